@@ -1,0 +1,98 @@
+import type { AxiosResponse } from 'axios'
+
+import { handleApiRequestError } from '@/api/getErrorHelper'
+import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
+import { logger } from '@/core/log/logger'
+import type { AuthProvider } from '@/core/session/AuthProvider'
+import { getUserFromPreferences } from '@/core/session/sessionPreferences'
+import { Pagination } from '@/models/Pagination'
+import type { UserModel } from '@/models/UserModel'
+
+export const RESPONSE_BANNER = '***********************RESPONSE *************'
+
+type Json = Record<string, unknown>
+
+function asObject(value: unknown, what: string): Json {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} n’est pas un objet`)
+  return value as Json
+}
+
+/** The server's "msg"; anything but a text is a malformed answer. */
+export function readMsg(body: Json, fallback?: string): string {
+  const msg = body.msg
+  if (typeof msg === 'string') return msg
+  if ((msg === undefined || msg === null) && fallback !== undefined) return fallback
+  throw new TypeError('"msg" n’est pas un texte')
+}
+
+export function bodyOf(response: AxiosResponse<unknown>): Json {
+  return asObject(response.data, 'La réponse')
+}
+
+export function hasData(body: Json): boolean {
+  return body.data !== undefined && body.data !== null
+}
+
+/** Parses every element; one element that does not parse fails the whole list. */
+export function parseList<T>(data: unknown, parse: (json: Json) => T): T[] {
+  if (!Array.isArray(data)) throw new TypeError('"data" n’est pas une liste')
+  return data.map((item) => parse(asObject(item, 'Un élément')))
+}
+
+export function parseObject<T>(data: unknown, parse: (json: Json) => T): T {
+  return parse(asObject(data, '"data"'))
+}
+
+export function parsePagination(body: Json): Pagination | null {
+  if (body.pagination === undefined || body.pagination === null) return null
+  return Pagination.fromJson(asObject(body.pagination, '"pagination"'))
+}
+
+/** Writes the response banner; answers that carry tokens keep their body out of the log. */
+export function logResponse(response: AxiosResponse<unknown>, options: { carriesSecrets?: boolean; banner?: string } = {}): void {
+  logger.debug(options.banner ?? RESPONSE_BANNER)
+  logger.debug(options.carriesSecrets ? `Statut ${response.status}` : response.data)
+}
+
+interface Expectation<T> {
+  /** Turns "data" into the operation's payload; absent for operations without one. */
+  parse?: (data: unknown) => T
+  withPagination?: boolean
+  /** Success needs "data" even when nothing is read from it. */
+  requiresData?: boolean
+  /** Texts for an answer without "msg", where the operation has them. */
+  successFallback?: string
+  refusedFallback?: string
+}
+
+/** Steps 4 and 5 of every operation: success needs `true` (and "data" when a payload is expected). */
+export function toResponse<T>(body: Json, expect: Expectation<T>): ResponseRequest<T> {
+  const needsData = expect.requiresData ?? expect.parse !== undefined
+  if (body.success === true && (!needsData || hasData(body))) {
+    const data = expect.parse ? expect.parse(body.data) : null
+    const pagination = expect.withPagination ? parsePagination(body) : null
+    return succeeded(readMsg(body, expect.successFallback), data as T, pagination)
+  }
+  return failed(readMsg(body, expect.refusedFallback))
+}
+
+/** The one catch of the backend path: any exception becomes a French message. */
+export async function guarded<T>(operation: () => Promise<ResponseRequest<T>>): Promise<ResponseRequest<T>> {
+  try {
+    return await operation()
+  } catch (error) {
+    return handleApiRequestError<T>(error)
+  }
+}
+
+/** The session store's user, else the stored one; only with an access token. */
+export async function sessionFirstUser(session: AuthProvider): Promise<UserModel | null> {
+  const user = session.user ?? (await getUserFromPreferences())
+  return user && user.token !== '' ? user : null
+}
+
+/** The stored user only; only with an access token. */
+export async function storedUser(): Promise<UserModel | null> {
+  const user = await getUserFromPreferences()
+  return user && user.token !== '' ? user : null
+}

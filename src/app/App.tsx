@@ -1,0 +1,55 @@
+import * as SplashScreen from 'expo-splash-screen'
+import { useEffect, useState } from 'react'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+
+import { logger } from '@/core/log/logger'
+
+import { main, type Startup } from './main'
+import { MyApp } from './MyApp'
+import { platformPorts } from './platformPorts'
+import { type Ports, ServicesProvider } from './services'
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined)
+
+interface Ready {
+  startup: Startup
+}
+
+/** Runs start-up, keeps the splash screen up until the stored session is read, then shows the root. */
+export function App({ ports = platformPorts }: { ports?: Ports }) {
+  const [ready, setReady] = useState<Ready | null>(null)
+
+  useEffect(() => {
+    let isMounted = true
+    void (async () => {
+      const startup = await main(ports)
+      // Looking the session store up starts its load; the first screen waits for it.
+      void startup.services.authProvider
+      void startup.services.themeProvider
+      await startup.services.sessionReady.catch((error: unknown) => logger.debug(`Session illisible : ${String(error)}`))
+      if (!isMounted) return
+      setReady({ startup })
+    })()
+    return () => {
+      isMounted = false
+    }
+  }, [ports])
+
+  useEffect(() => {
+    if (!ready) return
+    void SplashScreen.hideAsync().catch(() => undefined)
+    void ready.startup.afterFirstScreen()
+  }, [ready])
+
+  if (!ready) return null
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ServicesProvider services={ready.startup.services}>
+          <MyApp seen={ready.startup.seen} />
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  )
+}

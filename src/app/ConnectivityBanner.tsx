@@ -1,0 +1,45 @@
+import { MaterialIcons } from '@expo/vector-icons'
+import { Pressable, StyleSheet, Text } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { palette } from '@/core/theme/types'
+
+import { useListen, useServices } from './services'
+
+/** The floating top banner of the connectivity watcher. */
+export function ConnectivityBanner() {
+  const banners = useListen(useServices().banners)
+  const insets = useSafeAreaInsets()
+  const banner = banners.current
+  if (!banner) return null
+  const isOffline = banner.kind === 'offline'
+  return (
+    <Pressable
+      accessibilityRole="alert"
+      accessibilityLabel={isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
+      onPress={banner.canDismiss ? () => banners.close() : undefined}
+      onTouchMove={banner.canDismiss ? () => banners.close() : undefined}
+      style={[styles.banner, { top: insets.top + 8, backgroundColor: isOffline ? palette.errorRed : palette.successGreen }]}
+    >
+      <MaterialIcons name={isOffline ? 'wifi-off' : 'wifi'} size={20} color="#FFFFFF" />
+      <Text style={styles.text}>{isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}</Text>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    zIndex: 1000,
+    elevation: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+  },
+  text: { color: '#FFFFFF', fontWeight: '700', fontSize: 15, flexShrink: 1 },
+})

@@ -1,0 +1,58 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native'
+import { StatusBar } from 'expo-status-bar'
+import { useEffect, useRef } from 'react'
+import { View } from 'react-native'
+
+import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
+import type { AuthProvider } from '@/core/session/AuthProvider'
+import { ThemeContextProvider, themeFor } from '@/core/theme/ThemeContext'
+
+import { ConnectivityBanner } from './ConnectivityBanner'
+import { RootNavigator } from './RootNavigator'
+import { useAuthProvider, useThemeProvider } from './services'
+
+/** The first screen, decided again at every change of the session. */
+export function firstScreenFor(seen: boolean, session: Pick<AuthProvider, 'isLoggedIn' | 'isGuest'>): FirstScreen {
+  if (!seen) return 'Onboarding'
+  if (session.isLoggedIn || session.isGuest) return 'NavigationMenu'
+  return 'Authentification'
+}
+
+const TITLE = 'Kazolo'
+
+export function MyApp({ seen }: { seen: boolean }) {
+  const session = useAuthProvider()
+  const { isDarkMode } = useThemeProvider()
+  const decision = firstScreenFor(seen, session)
+  const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
+  const decided = useRef(decision)
+
+  useEffect(() => {
+    if (decided.current === decision) return
+    decided.current = decision
+    const nav = navigation.current
+    // A screen that already moved there (sign-in, sign-out) is left as it is.
+    if (!nav?.isReady() || nav.getRootState()?.routes[0]?.name === decision) return
+    nav.reset({
+      index: 0,
+      routes: [decision === 'NavigationMenu' ? { name: decision, params: { startIndex: 0 } } : { name: decision }],
+    })
+  }, [decision])
+
+  const theme = themeFor(isDarkMode)
+  const navigationTheme = isDarkMode
+    ? { ...DarkTheme, colors: { ...DarkTheme.colors, primary: theme.colors.accent, background: theme.colors.background } }
+    : { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: theme.colors.accent, background: theme.colors.background } }
+
+  return (
+    <ThemeContextProvider isDarkMode={isDarkMode}>
+      <StatusBar style={isDarkMode ? 'light' : 'dark'} />
+      <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
+        <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
+          <RootNavigator firstScreen={decision} />
+        </NavigationContainer>
+        <ConnectivityBanner />
+      </View>
+    </ThemeContextProvider>
+  )
+}

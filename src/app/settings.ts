@@ -1,0 +1,45 @@
+/**
+ * Every deployment setting, read once from the Expo public variables that the
+ * bundler inlines at build time. Nothing else in the app reads the environment:
+ * each `process.env.EXPO_PUBLIC_*` must be written out in full for the inlining
+ * to work.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim()
+  return trimmed ? trimmed : fallback
+}
+
+function positiveInteger(value: string | undefined, fallback: number): number {
+  const parsed = Number.parseInt(value ?? '', 10)
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback
+}
+
+const API_SUFFIX = '/index.php/api'
+
+const apiBaseUrl = text(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:8787${API_SUFFIX}`).replace(/\/+$/, '')
+
+export const settings = {
+  apiBaseUrl,
+  /** The image root: the API base without its "/index.php/api" path. */
+  serverRoot: apiBaseUrl.endsWith(API_SUFFIX) ? apiBaseUrl.slice(0, -API_SUFFIX.length) : apiBaseUrl,
+  paymentApiBase: text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE, 'http://127.0.0.1:8787/gateway').replace(/\/+$/, ''),
+  paymentPublicKey: text(process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY, 'PK_SANDBOXKAZOLO0000001'),
+  paymentLogoUrl: text(process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL, 'http://127.0.0.1:8787/public/profiles/paymooney-logo.png'),
+  paymentPlaceholderUrl: text(
+    process.env.EXPO_PUBLIC_PAYMENT_PLACEHOLDER_URL,
+    'http://127.0.0.1:8787/public/profiles/merchant-placeholder.png',
+  ),
+  mapTileHost: text(process.env.EXPO_PUBLIC_MAP_TILE_HOST, '{s}.tile.openstreetmap.fr'),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  supportPhone: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '+237690000000'),
+  supportPhoneDisplay: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE_DISPLAY, '+237 6 90 00 00 00'),
+  supportEmail: text(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kazolo.cm'),
+  supportWebsite: text(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, 'https://www.kazolo.cm'),
+  supportChatBase: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_BASE, 'https://wa.me').replace(/\/+$/, ''),
+  requestTimeoutMs: positiveInteger(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
+  /** Turns on the sandbox-only helpers (the Google account chooser). */
+  isSandbox: process.env.EXPO_PUBLIC_SANDBOX === '1',
+} as const
+
+export type Settings = typeof settings

@@ -1,0 +1,26 @@
+import type { NotificationRepository } from '@/api/repositories/NotificationRepository'
+import { Bloc } from '@/blocs/Bloc'
+
+import type { NotificationEvent } from './events'
+import type { NotificationState } from './states'
+
+export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
+  constructor(private readonly repository: NotificationRepository) {
+    super({ type: 'NotificationInitial' })
+  }
+
+  protected async handle(event: NotificationEvent): Promise<void> {
+    switch (event.type) {
+      case 'LoadNotificationEvent': {
+        this.emit({ type: 'NotificationLoading' })
+        const response = await this.repository.ListAllNotification()
+        this.emit(response.success ? { type: 'NotificationSucess', response } : { type: 'NotificationFailure' })
+        return
+      }
+    }
+  }
+
+  protected failureOf(): NotificationState {
+    return { type: 'NotificationFailure' }
+  }
+}

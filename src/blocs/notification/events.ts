@@ -1,0 +1,1 @@
+export type NotificationEvent = { type: 'LoadNotificationEvent' }

@@ -1,0 +1,11 @@
+import type { ResponseRequest } from '@/api/ResponseRequest'
+import type { VisiteModel } from '@/models/VisiteModel'
+
+export type VisiteState =
+  | { type: 'VisiteInitial' }
+  | { type: 'VisiteListLoading' }
+  | { type: 'VisiteListSuccess'; response: ResponseRequest<VisiteModel[]> }
+  | { type: 'VisiteListFailure' }
+  | { type: 'SaveVisiteLoading'; requestId?: string }
+  | { type: 'SaveVisiteSuccess'; requestId?: string; response: ResponseRequest<null> }
+  | { type: 'SaveVisiteFailure'; requestId?: string; response: ResponseRequest<unknown> }

@@ -1,0 +1,37 @@
+import type { NavigationProp } from '@react-navigation/native'
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+
+import type { BienModel } from '@/models/BienModel'
+
+/** Every screen of the root stack and what it is opened with. */
+export type RootStackParamList = {
+  Onboarding: undefined
+  Authentification: undefined
+  NavigationMenu: { startIndex: number }
+  PropertyDetailsPage2: { bien: BienModel }
+  ImageViewerPage: { images: string[]; initialIndex: number }
+  MapPage: { bien: BienModel }
+  UserProfilePage: { uuid: string }
+  FeaturedPropertiesPage: undefined
+  Historique: undefined
+  EditprofilPage: undefined
+  ChangePasswordPage: undefined
+  AboutPage: undefined
+  ContactPage: undefined
+  PrivacyPolicyPage: undefined
+  ConditionPage: undefined
+  Visite: undefined
+  Reservation: undefined
+  AlertsPage: undefined
+  DashboardPage: undefined
+  ListUser: undefined
+}
+
+export type RootRouteName = keyof RootStackParamList
+
+export type ScreenProps<Name extends RootRouteName> = NativeStackScreenProps<RootStackParamList, Name>
+
+export type RootNavigation = NavigationProp<RootStackParamList>
+
+/** The screens the root may show first. */
+export type FirstScreen = 'Onboarding' | 'Authentification' | 'NavigationMenu'

@@ -1,0 +1,78 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier'
+import { preferences } from '@/core/storage/preferences'
+import type { UserModel } from '@/models/UserModel'
+
+import {
+  clearUserToSharePreference,
+  getUserFromPreferences,
+  saveUserToPreferences,
+  SessionKeys,
+  updateUserToPreferences,
+} from './sessionPreferences'
+
+/**
+ * Who is using the app: a signed-in user with its tokens, a guest, or nobody.
+ * The fields change at once; listeners hear only after the last write.
+ */
+export class AuthProvider extends ChangeNotifier {
+  isLoggedIn = false
+  isGuest = false
+  user: UserModel | null = null
+
+  async init(): Promise<void> {
+    if (this.user === null) await this.loadUserFromPrefs()
+  }
+
+  async loadUserFromPrefs(): Promise<void> {
+    const stored = await getUserFromPreferences()
+    const guest = (await preferences.getBool(SessionKeys.isGuest)) ?? false
+    if (stored) {
+      this.isLoggedIn = true
+      this.isGuest = false
+      this.user = stored
+      await preferences.remove(SessionKeys.isGuest)
+      this.notifyListeners()
+    } else if (guest) {
+      this.isLoggedIn = false
+      this.isGuest = true
+      this.user = null
+      this.notifyListeners()
+    } else {
+      this.isLoggedIn = false
+      this.isGuest = false
+      this.user = null
+    }
+  }
+
+  async login(user: UserModel): Promise<void> {
+    this.isLoggedIn = true
+    this.isGuest = false
+    this.user = user
+    await saveUserToPreferences(user)
+    await preferences.remove(SessionKeys.isGuest)
+    this.notifyListeners()
+  }
+
+  async logout(): Promise<void> {
+    this.isLoggedIn = false
+    this.isGuest = false
+    this.user = null
+    await preferences.remove(SessionKeys.isGuest)
+    await clearUserToSharePreference()
+    this.notifyListeners()
+  }
+
+  async continueAsGuest(): Promise<void> {
+    this.isLoggedIn = false
+    this.isGuest = true
+    this.user = null
+    await preferences.setBool(SessionKeys.isGuest, true)
+    this.notifyListeners()
+  }
+
+  async updateUserProfile(user: UserModel): Promise<void> {
+    this.user = user
+    await updateUserToPreferences(user)
+    this.notifyListeners()
+  }
+}

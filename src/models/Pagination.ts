@@ -1,0 +1,21 @@
+import { z } from 'zod'
+
+import { type JsonMap, optionalBoolean, optionalInt } from './json'
+
+export const paginationSchema = z
+  .object({
+    has_more: optionalBoolean(false),
+    current_page: optionalInt(1),
+    last_page: optionalInt(0),
+    total: optionalInt(1),
+  })
+  .transform((json) => ({ hasMore: json.has_more, currentPage: json.current_page, lastPage: json.last_page }))
+
+/** The page descriptor of paged lists. */
+export type Pagination = Readonly<z.output<typeof paginationSchema>>
+
+export const Pagination = {
+  fromJson(json: JsonMap): Pagination {
+    return paginationSchema.parse(json)
+  },
+}

@@ -1,0 +1,4 @@
+export interface DeviceInfoPort {
+  /** Manufacturer and model; throws when the platform cannot tell. */
+  manufacturerAndModel(): Promise<{ manufacturer: string; model: string }>
+}
