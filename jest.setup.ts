@@ -1,3 +1,4 @@
+import { logger } from '@/core/log/logger'
 import { configureSecretStore } from '@/core/session/sessionPreferences'
 import { createFakeSecureStore } from '@/platform/secureStore/fakeSecureStore'
 
@@ -7,3 +8,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Tokens go to the secure store; tests read it through this fake.
 configureSecretStore(createFakeSecureStore())
+
+// The debug log stays quiet in tests; a test that checks it installs its own sink.
+logger.setSink(() => undefined)

@@ -43,3 +43,6 @@ export abstract class Bloc<E, S> {
   /** The failure state of an event whose handler threw. */
   protected abstract failureOf(event: E, response: ResponseRequest<never>): S
 }
+
+/** The public operations of a repository, so tests can hand a bloc a fake. */
+export type Operations<T> = { [K in keyof T]: T[K] }

@@ -1,13 +1,13 @@
 import type { UserRepository } from '@/api/repositories/UserRepository'
 import type { ResponseRequest } from '@/api/ResponseRequest'
-import { Bloc } from '@/blocs/Bloc'
+import { Bloc, type Operations } from '@/blocs/Bloc'
 
 import type { AuthentificationEvent } from './events'
 import type { AuthentificationState } from './states'
 
 /** Account events to account states. Never touches the session store: the screens do, on success. */
 export class AuthentificationBloc extends Bloc<AuthentificationEvent, AuthentificationState> {
-  constructor(private readonly repository: UserRepository) {
+  constructor(private readonly repository: Operations<UserRepository>) {
     super({ type: 'LoginInitial' })
   }
 

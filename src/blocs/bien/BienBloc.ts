@@ -1,13 +1,13 @@
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import type { ResponseRequest } from '@/api/ResponseRequest'
-import { Bloc } from '@/blocs/Bloc'
+import { Bloc, type Operations } from '@/blocs/Bloc'
 
 import type { BienEvent } from './events'
 import type { BienState } from './states'
 
 /** Listing events to listing states; keeps no data between events. */
 export class BienBloc extends Bloc<BienEvent, BienState> {
-  constructor(private readonly repository: BienRepository) {
+  constructor(private readonly repository: Operations<BienRepository>) {
     super({ type: 'BienInitial' })
   }
 

@@ -1,12 +1,12 @@
 import type { KycRepository } from '@/api/repositories/KycRepository'
 import type { ResponseRequest } from '@/api/ResponseRequest'
-import { Bloc } from '@/blocs/Bloc'
+import { Bloc, type Operations } from '@/blocs/Bloc'
 
 import type { KycEvent } from './events'
 import type { KycState } from './states'
 
 export class KycBloc extends Bloc<KycEvent, KycState> {
-  constructor(private readonly repository: KycRepository) {
+  constructor(private readonly repository: Operations<KycRepository>) {
     super({ type: 'KycInitial' })
   }
 

@@ -1,11 +1,11 @@
 import type { NotificationRepository } from '@/api/repositories/NotificationRepository'
-import { Bloc } from '@/blocs/Bloc'
+import { Bloc, type Operations } from '@/blocs/Bloc'
 
 import type { NotificationEvent } from './events'
 import type { NotificationState } from './states'
 
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
-  constructor(private readonly repository: NotificationRepository) {
+  constructor(private readonly repository: Operations<NotificationRepository>) {
     super({ type: 'NotificationInitial' })
   }
 

@@ -1,12 +1,12 @@
 import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import type { ResponseRequest } from '@/api/ResponseRequest'
-import { Bloc } from '@/blocs/Bloc'
+import { Bloc, type Operations } from '@/blocs/Bloc'
 
 import type { VisiteEvent } from './events'
 import type { VisiteState } from './states'
 
 export class VisiteBloc extends Bloc<VisiteEvent, VisiteState> {
-  constructor(private readonly repository: VisiteRepository) {
+  constructor(private readonly repository: Operations<VisiteRepository>) {
     super({ type: 'VisiteInitial' })
   }
 
