@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
 import { createFakeFiles } from '@/platform/files/fakeFiles'
+import { createFakeLinks } from '@/platform/links/fakeLinks'
 import { createFakePush } from '@/platform/push/fakePush'
 import type { PushPort } from '@/platform/push/types'
 import { createFakeSecureStore } from '@/platform/secureStore/fakeSecureStore'
+import { createFakeSound } from '@/platform/sound/fakeSound'
 
 import { main, ONBOARDING_KEY } from '../main'
 import { firstScreenFor } from '../MyApp'
@@ -17,6 +19,8 @@ function ports(push: PushPort = createFakePush()): Ports {
     files: createFakeFiles(),
     push,
     deviceInfo: { manufacturerAndModel: async () => ({ manufacturer: 'itel', model: 'A70' }) },
+    links: createFakeLinks(),
+    sound: createFakeSound(),
   }
 }
 

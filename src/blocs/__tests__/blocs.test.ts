@@ -7,8 +7,8 @@ import { UserRepository } from '@/api/repositories/UserRepository'
 import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
-import type { Bloc } from '@/blocs/Bloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
+import type { Bloc } from '@/blocs/Bloc'
 import { KycBloc } from '@/blocs/kyc/KycBloc'
 import { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
@@ -145,9 +145,18 @@ describe('AuthentificationBloc', () => {
 
 describe('visit, identity-check and notification blocs', () => {
   it('a refused visit request carries the server message and its request id', async () => {
-    const bloc = new VisiteBloc(fakeRepository<VisiteRepository>({ SaveDemandeVisite: async () => failed('Créneau indisponible') }))
+    const bloc = new VisiteBloc(
+      fakeRepository<VisiteRepository>({ SaveDemandeVisite: async () => failed('Créneau indisponible') }),
+    )
     const states = record(bloc)
-    bloc.add({ type: 'DemandeVisiteButtonPressed', bienId: 1, dateVisite: '2025-03-07', heureVisite: '14:00', message: '', requestId: 'r1' })
+    bloc.add({
+      type: 'DemandeVisiteButtonPressed',
+      bienId: 1,
+      dateVisite: '2025-03-07',
+      heureVisite: '14:00',
+      message: '',
+      requestId: 'r1',
+    })
     await flushPromises()
     expect(states).toEqual([
       { type: 'SaveVisiteLoading', requestId: 'r1' },

@@ -1,4 +1,5 @@
 import type { UserRepository } from '@/api/repositories/UserRepository'
+import type { Operations } from '@/blocs/Bloc'
 import { logger } from '@/core/log/logger'
 import type { DeviceInfoPort } from '@/platform/deviceInfo/types'
 import type { PushPort } from '@/platform/push/types'
@@ -7,7 +8,7 @@ import type { PushPort } from '@/platform/push/types'
 export class DeviceTokenService {
   constructor(
     private readonly push: PushPort,
-    private readonly userRepository: UserRepository,
+    private readonly userRepository: Pick<Operations<UserRepository>, 'saveDeviceToken'>,
     private readonly device: DeviceInfoPort,
   ) {}
 

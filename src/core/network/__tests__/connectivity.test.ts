@@ -1,5 +1,5 @@
-import type { ConnectionKind } from '@/platform/connectivity/types'
 import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
+import type { ConnectionKind } from '@/platform/connectivity/types'
 
 import { BannerController } from '../BannerController'
 import { NetworkController } from '../NetworkController'

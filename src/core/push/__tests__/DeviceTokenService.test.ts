@@ -1,5 +1,5 @@
-import { succeeded } from '@/api/ResponseRequest'
 import type { UserRepository } from '@/api/repositories/UserRepository'
+import { succeeded } from '@/api/ResponseRequest'
 import { logger } from '@/core/log/logger'
 import type { DeviceInfoPort } from '@/platform/deviceInfo/types'
 import { createFakePush } from '@/platform/push/fakePush'

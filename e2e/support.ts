@@ -1,0 +1,54 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+
+export const API = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8787}/index.php/api`
+
+/** What the web build keeps in local storage: JSON values, and the two tokens under "secure:". */
+export type StoredValue = string | number | boolean
+
+export async function seedStorage(
+  page: Page,
+  entries: Record<string, StoredValue>,
+  secrets: Record<string, string> = {},
+): Promise<void> {
+  const values: Record<string, string> = {}
+  for (const [key, value] of Object.entries(entries)) values[key] = JSON.stringify(value)
+  for (const [key, value] of Object.entries(secrets)) values[`secure:${key}`] = value
+  await page.addInitScript((seeded) => {
+    if (sessionStorage.getItem('seeded')) return
+    sessionStorage.setItem('seeded', '1')
+    localStorage.clear()
+    for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value)
+  }, values)
+}
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  await request.post(`${API.replace('/index.php/api', '')}/__sandbox/reset`)
+}
+
+interface SignedIn {
+  entries: Record<string, StoredValue>
+  secrets: Record<string, string>
+}
+
+/** Signs in against the sandbox and returns the stored session the app would have written. */
+export async function storedSessionFor(request: APIRequestContext, telephone: string, password: string): Promise<SignedIn> {
+  const response = await request.post(`${API}/auth/login`, { data: { telephone, password } })
+  const body = (await response.json()) as { data: Record<string, unknown> }
+  const user = body.data
+  const text = (key: string) => String(user[key] ?? '')
+  return {
+    entries: {
+      id: Number(user.id),
+      name: text('name'),
+      photo: text('photo'),
+      email: text('email'),
+      telephone: text('telephone'),
+      role: text('role'),
+      uuid: text('uuid'),
+      google_id: text('google_id'),
+      is_certify: user.is_certify === true,
+      created_at: text('created_at'),
+    },
+    secrets: { token: text('token'), refresh_token: text('refresh_token') },
+  }
+}

@@ -1,0 +1,40 @@
+/** Test controls under /__sandbox, for browser tests running in another process. */
+import type { ServerResponse } from 'node:http'
+
+import { z } from 'zod'
+
+import { bodyFields, type RequestBody } from '../body'
+import { sendJson } from '../http'
+import type { SandboxState } from '../state'
+
+const overrideRule = z.object({
+  method: z.string().min(1),
+  path: z.string().min(1),
+  status: z.number().int().min(100).max(599),
+  body: z.unknown(),
+  times: z.number().int().positive().optional(),
+})
+
+export function handleControl(state: SandboxState, method: string, path: string, body: RequestBody, res: ServerResponse): void {
+  const route = `${method} ${path.replace(/\/+$/, '')}`
+  switch (route) {
+    case 'POST /reset':
+      state.reset()
+      return sendJson(res, 200, { ok: true })
+    case 'POST /expire-tokens':
+      return sendJson(res, 200, { ok: true, expired: state.tokens.expireAll() })
+    case 'POST /override': {
+      const parsed = overrideRule.safeParse(bodyFields(body))
+      if (!parsed.success)
+        return sendJson(res, 400, { ok: false, error: 'Règle invalide : method, path et status sont obligatoires' })
+      state.overrides.add(parsed.data)
+      return sendJson(res, 200, { ok: true })
+    }
+    case 'GET /stats':
+      return sendJson(res, 200, state.stats)
+    case 'GET /last-upload':
+      return sendJson(res, 200, state.lastUpload ?? null)
+    default:
+      return sendJson(res, 404, { ok: false, error: 'Commande inconnue' })
+  }
+}
