@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+
+export function HomePage() {
+  return <PlaceholderScreen name="HomePage" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+
+export function MapPage() {
+  return <PlaceholderScreen name="MapPage" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+
+export function ChangePasswordPage() {
+  return <PlaceholderScreen name="ChangePasswordPage" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+
+export function EditprofilPage() {
+  return <PlaceholderScreen name="EditprofilPage" />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+
+export function SettingsPage() {
+  return <PlaceholderScreen name="SettingsPage" />
+}
