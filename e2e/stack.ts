@@ -10,7 +10,7 @@ async function run(): Promise<void> {
     port: sandboxPort,
     accessTokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL_SECONDS ?? 60),
   })
-  await serveStatic('dist-e2e', webPort)
+  await serveStatic(process.env.E2E_DIST ?? 'dist-e2e', webPort)
   console.log(`Sandbox ${sandbox.url} · application http://127.0.0.1:${webPort}`)
 }
 
