@@ -13,7 +13,7 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       moduleNameMapper,
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.ui.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.int\\.test\\.ts$'],
     },

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { logger } from '@/core/log/logger'
 
+import { loadAppFonts } from './fonts'
 import { main, type Startup } from './main'
 import { MyApp } from './MyApp'
 import { platformPorts } from './platformPorts'
@@ -16,18 +17,20 @@ interface Ready {
   startup: Startup
 }
 
-/** Runs start-up, keeps the splash screen up until the stored session is read, then shows the root. */
+/** Runs start-up, keeps the splash screen up until the fonts and the stored session are ready, then shows the root. */
 export function App({ ports = platformPorts }: { ports?: Ports }) {
   const [ready, setReady] = useState<Ready | null>(null)
 
   useEffect(() => {
     let isMounted = true
     void (async () => {
+      const fonts = loadAppFonts()
       const startup = await main(ports)
       // Looking the session store up starts its load; the first screen waits for it.
       void startup.services.authProvider
       void startup.services.themeProvider
       await startup.services.sessionReady.catch((error: unknown) => logger.debug(`Session illisible : ${String(error)}`))
+      await fonts
       if (!isMounted) return
       setReady({ startup })
     })()

@@ -6,10 +6,12 @@ import { View } from 'react-native'
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeContextProvider, themeFor } from '@/core/theme/ThemeContext'
+import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { ConnectivityBanner } from './ConnectivityBanner'
+import { GuestLoginHost } from './GuestLoginHost'
 import { RootNavigator } from './RootNavigator'
-import { useAuthProvider, useThemeProvider } from './services'
+import { useAuthProvider, useServices, useThemeProvider } from './services'
 
 /** The first screen, decided again at every change of the session. */
 export function firstScreenFor(seen: boolean, session: Pick<AuthProvider, 'isLoggedIn' | 'isGuest'>): FirstScreen {
@@ -22,6 +24,7 @@ const TITLE = 'Kazolo'
 
 export function MyApp({ seen }: { seen: boolean }) {
   const session = useAuthProvider()
+  const { ports } = useServices()
   const { isDarkMode } = useThemeProvider()
   const decision = firstScreenFor(seen, session)
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
@@ -52,6 +55,8 @@ export function MyApp({ seen }: { seen: boolean }) {
           <RootNavigator firstScreen={decision} />
         </NavigationContainer>
         <ConnectivityBanner />
+        <GuestLoginHost navigation={navigation} />
+        <FeedbackToastHost sounds={ports.sound} />
       </View>
     </ThemeContextProvider>
   )

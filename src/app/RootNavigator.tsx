@@ -35,7 +35,11 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
       <Stack.Screen name="MapPage" component={MapPage} />
       <Stack.Screen name="UserProfilePage" component={UserProfilePage} />
       <Stack.Screen name="FeaturedPropertiesPage" component={FeaturedPropertiesPage} />
-      <Stack.Screen name="Historique" component={Historique} options={{ animation: 'slide_from_right', animationDuration: 200 }} />
+      <Stack.Screen
+        name="Historique"
+        component={Historique}
+        options={{ animation: 'slide_from_right', animationDuration: 200 }}
+      />
       <Stack.Screen name="EditprofilPage" component={EditprofilPage} />
       <Stack.Screen name="ChangePasswordPage" component={ChangePasswordPage} />
       <Stack.Screen name="AboutPage" component={AboutPage} />

@@ -21,8 +21,11 @@ import { ThemeProvider } from '@/core/theme/ThemeProvider'
 import type { ConnectivityPort } from '@/platform/connectivity/types'
 import type { DeviceInfoPort } from '@/platform/deviceInfo/types'
 import type { FilePort } from '@/platform/files/types'
+import type { LinksPort } from '@/platform/links/types'
 import type { PushPort } from '@/platform/push/types'
 import type { SecureStorePort } from '@/platform/secureStore/types'
+import type { SoundPort } from '@/platform/sound/types'
+import { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
 /** The platform facilities the app is wired with; tests pass fakes. */
 export interface Ports {
@@ -31,6 +34,8 @@ export interface Ports {
   files: FilePort
   push: PushPort
   deviceInfo: DeviceInfoPort
+  links: LinksPort
+  sound: SoundPort
 }
 
 /**
@@ -104,6 +109,10 @@ export class Services {
     return this.once('navigationController', () => new NavigationController())
   }
 
+  get guestLoginSheet(): GuestLoginSheetController {
+    return this.once('guestLoginSheet', () => new GuestLoginSheetController())
+  }
+
   /** A fresh client over the shared session store, for a screen's own lookups. */
   createDioClient(): DioClient {
     return new DioClient(this.authProvider)
@@ -139,6 +148,7 @@ interface SharedObjects {
   netWorkService: NetWorkService
   banners: BannerController
   navigationController: NavigationController
+  guestLoginSheet: GuestLoginSheetController
 }
 
 const ServicesContext = createContext<Services | null>(null)
@@ -172,3 +182,7 @@ export const useKycBloc = (): KycBloc => useServices().kycBloc
 export const useAuthentificationBloc = (): AuthentificationBloc => useServices().authentificationBloc
 export const useNotificationBloc = (): NotificationBloc => useServices().notificationBloc
 export const useNetWorkService = (): NetWorkService => useServices().netWorkService
+/** Opens the sign-in prompt for guests: `useGuestLoginSheet().show(message)`. */
+export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
+/** The device's link launcher, for `launchUrlApp`. */
+export const useLinks = (): LinksPort => useServices().ports.links

@@ -1,0 +1,19 @@
+import { memo, useCallback } from 'react'
+
+import type { BienModel } from '@/models/BienModel'
+import { HorizontalPropertyCard } from '@/ui/cards/HorizontalPropertyCard'
+
+import { useFavoriteToggle } from './useFavoriteToggle'
+
+interface Props {
+  bien: BienModel
+  /** Keep it stable (for instance with useCallback) so the memoised card is not redrawn. */
+  onPress: (bien: BienModel) => void
+}
+
+/** The home strip card wired to the network check, the session and the listing controller. */
+export const ConnectedHorizontalPropertyCard = memo(function ConnectedHorizontalPropertyCard({ bien, onPress }: Props) {
+  const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'networkFirst')
+  const handlePress = useCallback(() => onPress(bien), [bien, onPress])
+  return <HorizontalPropertyCard bien={bien} isFavorite={isFavorite} onToggleFavorite={toggleFavorite} onPress={handlePress} />
+})

@@ -1,0 +1,26 @@
+import { memo, useCallback } from 'react'
+
+import type { BienModel } from '@/models/BienModel'
+import { PropertyGridCard } from '@/ui/cards/PropertyGridCard'
+
+import { useFavoriteToggle } from './useFavoriteToggle'
+
+interface Props {
+  bien: BienModel
+  /** Opens the listing; keep it stable (useCallback) so the memoised card is not redrawn. */
+  onPress?: (bien: BienModel) => void
+}
+
+/** The grid card wired to the session, the network check and the listing controller. */
+export const ConnectedPropertyGridCard = memo(function ConnectedPropertyGridCard({ bien, onPress }: Props) {
+  const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const handlePress = useCallback(() => onPress?.(bien), [bien, onPress])
+  return (
+    <PropertyGridCard
+      bien={bien}
+      isFavorite={isFavorite}
+      onToggleFavorite={toggleFavorite}
+      onPress={onPress ? handlePress : undefined}
+    />
+  )
+})

@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Image } from 'expo-image'
+import { memo, useState } from 'react'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+
+import { LoadingDots } from './LoadingDots'
+
+interface Props {
+  /** The photo's address; an empty one shows the error view at once. */
+  url: string
+  /** Fill the positioned parent instead of the default box (full width, 180 high). */
+  fill?: boolean
+  style?: StyleProp<ViewStyle>
+  accessibilityLabel?: string
+}
+
+type Status = 'loading' | 'loaded' | 'failed'
+
+/** A listing photo through the device's image cache, scaled to cover its box, with loading and error views. */
+export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
+  url,
+  fill = false,
+  style,
+  accessibilityLabel,
+}: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  // Keyed by URL: a recycled list row that gets another photo starts loading again.
+  const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' })
+  const status: Status = url.trim() === '' ? 'failed' : state.url === url ? state.status : 'loading'
+
+  return (
+    <View style={[fill ? layout.fill : layout.box, style]}>
+      {status !== 'failed' && (
+        <Image
+          source={{ uri: url }}
+          recyclingKey={url}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          transition={150}
+          style={StyleSheet.absoluteFill}
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel}
+          onLoad={() => setState({ url, status: 'loaded' })}
+          onError={() => setState({ url, status: 'failed' })}
+        />
+      )}
+      {status === 'loading' && (
+        <View style={[layout.loading, styles.loading]}>
+          <LoadingDots size={25} />
+        </View>
+      )}
+      {status === 'failed' && (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Photo indisponible"
+          style={[StyleSheet.absoluteFill, layout.centred, styles.error]}
+        >
+          <MaterialCommunityIcons name="home-outline" size={160} color={theme.colors.scrim} style={layout.watermark} />
+          <MaterialIcons name="hide-image" size={28} color={theme.colors.imageErrorIcon} />
+        </View>
+      )}
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  loading: { backgroundColor: t.colors.imageLoading },
+  error: { backgroundColor: t.colors.imageError },
+}))
+
+const layout = StyleSheet.create({
+  box: { width: '100%', height: 180, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', overflow: 'hidden' },
+  loading: { position: 'absolute', left: 0, right: 0, top: 0, height: 200, alignItems: 'center', justifyContent: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  watermark: { position: 'absolute', opacity: 0.05 },
+})

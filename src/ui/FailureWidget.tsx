@@ -1,0 +1,40 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, themeFor } from '@/core/theme/ThemeContext'
+
+import { CustomButton } from './form/CustomButton'
+
+/** The favourites could not be loaded: a retry button under a crossed-out Wi-Fi. */
+export function FailureWidget({ isDarkMode, onRetry }: { isDarkMode: boolean; onRetry: () => void }) {
+  const theme = themeFor(isDarkMode)
+  const styles = useStyles()
+  return (
+    <View style={layout.centre}>
+      <MaterialIcons name="wifi-off" size={56} color={theme.colors.accent} />
+      <Text style={[styles.title, { color: theme.colors.text }]}>Connexion impossible</Text>
+      <Text style={[styles.text, { color: theme.colors.textMuted }]}>
+        Nous n&apos;avons pas pu charger vos favoris. Vérifiez votre connexion internet puis réessayez.
+      </Text>
+      <CustomButton
+        text="Réessayer"
+        icon="refresh"
+        onPressed={onRetry}
+        isLoading={false}
+        height={50}
+        width={220}
+        backgroundColor={theme.colors.accent}
+        foregroundColor={theme.colors.onAccent}
+      />
+    </View>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  title: { ...t.font('title', 700), fontSize: 20, textAlign: 'center' },
+  text: { ...t.font('body'), fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 8 },
+}))
+
+const layout = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+})

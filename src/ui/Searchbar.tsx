@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, TextInput, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+
+const DEBOUNCE_MS = 300
+
+interface Props {
+  hint: string
+  /** Receives the text 300 ms after the last keystroke, and "" at once when the field is cleared. */
+  onSearch: (text: string) => void
+  /** The text the field opens with. */
+  initialText?: string
+}
+
+/**
+ * The debounced search field. It keeps its own text, so typing redraws only
+ * the field and not the page that hosts it.
+ */
+export function Searchbar({ hint, onSearch, initialText = '' }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const [text, setText] = useState(initialText)
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const latestOnSearch = useRef(onSearch)
+  useEffect(() => {
+    latestOnSearch.current = onSearch
+  })
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current)
+    },
+    [],
+  )
+
+  const handleChange = (next: string) => {
+    setText(next)
+    if (timer.current) clearTimeout(timer.current)
+    timer.current = setTimeout(() => {
+      timer.current = null
+      latestOnSearch.current(next)
+    }, DEBOUNCE_MS)
+  }
+
+  const handleClear = () => {
+    // A pending keystroke must not bring the old text back after the clear.
+    if (timer.current) clearTimeout(timer.current)
+    timer.current = null
+    setText('')
+    latestOnSearch.current('')
+  }
+
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name="search" size={22} color={theme.colors.hint} />
+      <TextInput
+        value={text}
+        onChangeText={handleChange}
+        placeholder={hint}
+        placeholderTextColor={theme.colors.hint}
+        accessibilityLabel={hint}
+        returnKeyType="search"
+        inputMode="search"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {text !== '' && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8} onPress={handleClear}>
+          <MaterialIcons name="close" size={20} color={theme.colors.hint} />
+        </Pressable>
+      )}
+    </View>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 50,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    backgroundColor: t.colors.searchBox,
+    boxShadow: `0px 3px 10px ${t.colors.softShadow}`,
+  },
+  input: { ...t.font('body'), flex: 1, height: '100%', color: t.colors.onSearchBox, fontSize: 14, paddingVertical: 0 },
+}))

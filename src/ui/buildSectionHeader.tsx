@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+
+import type { IconName } from './icons'
+
+export interface SectionHeaderProps {
+  title: string
+  onTap: () => void
+  actionLabel?: string
+  actionIcon?: IconName
+}
+
+/** A section title with, at its right, an orange action (label, icon or both). */
+export function SectionHeader({ title, onTap, actionLabel, actionIcon }: SectionHeaderProps) {
+  const theme = useTheme()
+  const styles = useStyles()
+  return (
+    <View style={layout.row}>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={actionLabel ?? `Options : ${title}`}
+        hitSlop={6}
+        onPress={onTap}
+        style={layout.action}
+      >
+        {actionLabel !== undefined && <Text style={styles.actionLabel}>{actionLabel}</Text>}
+        {actionIcon !== undefined && <MaterialIcons name={actionIcon} size={16} color={theme.colors.accent} />}
+      </Pressable>
+    </View>
+  )
+}
+
+/** The section header as an element, for lists that take elements. */
+export function buildSectionHeader(props: SectionHeaderProps) {
+  return <SectionHeader {...props} />
+}
+
+const useStyles = makeStyles((t) => ({
+  title: { ...t.font('title', 700), flex: 1, color: t.colors.sectionTitle, fontSize: 18 },
+  actionLabel: { ...t.font('title', 600), color: t.colors.accent, fontSize: 13 },
+}))
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 4 },
+})

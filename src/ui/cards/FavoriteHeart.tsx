@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo, useEffect, useRef, useState } from 'react'
+import { Animated, Pressable, StyleSheet } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { USE_NATIVE_DRIVER } from '@/ui/animation'
+
+/** The heart of each card format: list, grid or home strip. */
+export type FavoriteHeartLook = 'list' | 'grid' | 'strip'
+
+interface Props {
+  isFavorite: boolean
+  onPress: () => void
+  look: FavoriteHeartLook
+}
+
+const ICON_SIZE: Record<FavoriteHeartLook, number> = { list: 20, grid: 18, strip: 16 }
+
+/** A heart over a listing photo: filled red when favourite, outlined otherwise. */
+export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, look }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const [scale] = useState(() => new Animated.Value(1))
+  const isFirstDraw = useRef(true)
+
+  useEffect(() => {
+    // Only the list card animates the change, and never on its first draw.
+    if (isFirstDraw.current) {
+      isFirstDraw.current = false
+      return
+    }
+    if (look !== 'list') return
+    scale.setValue(0.5)
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start()
+  }, [isFavorite, look, scale])
+
+  const idle =
+    look === 'grid' ? theme.colors.heartIdleGrid : look === 'strip' ? theme.colors.heartIdleStrip : theme.colors.heartIdle
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+      accessibilityState={{ selected: isFavorite }}
+      hitSlop={8}
+      onPress={onPress}
+      style={[layout.ground, styles[look]]}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <MaterialIcons
+          name={isFavorite ? 'favorite' : 'favorite-border'}
+          size={ICON_SIZE[look]}
+          color={isFavorite ? theme.colors.favorite : idle}
+        />
+      </Animated.View>
+    </Pressable>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  list: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: t.colors.heartGround,
+    boxShadow: `0px 2px 8px ${t.colors.softShadow}`,
+  },
+  grid: { width: 34, height: 34, borderRadius: 17, backgroundColor: t.colors.heartGround },
+  // The strip's circle is solid, not translucent.
+  strip: { width: 30, height: 30, borderRadius: 15, backgroundColor: t.colors.heartGroundSolid },
+}))
+
+const layout = StyleSheet.create({
+  ground: { alignItems: 'center', justifyContent: 'center' },
+})

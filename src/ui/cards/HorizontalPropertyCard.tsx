@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo, useMemo } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { BienModel } from '@/models/BienModel'
+import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { formatPrice } from '@/ui/format/helperFunction'
+import { Gradient, type GradientStop } from '@/ui/Gradient'
+import type { IconName } from '@/ui/icons'
+
+import { CardTapTarget } from './CardTapTarget'
+import { decimalText, firstPhotoUrl, twoDigits } from './cardText'
+import { FavoriteHeart } from './FavoriteHeart'
+
+export interface HorizontalPropertyCardProps {
+  bien: BienModel
+  isFavorite: boolean
+  onToggleFavorite: () => void
+  onPress: () => void
+}
+
+/** The 290 by 180 card of the home strip; a tap anywhere runs `onPress`. */
+export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
+  bien,
+  isFavorite,
+  onToggleFavorite,
+  onPress,
+}: HorizontalPropertyCardProps) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const shade = useMemo<readonly GradientStop[]>(
+    () => [
+      { offset: 0, color: theme.colors.scrim, opacity: 0.2 },
+      { offset: 0.4, color: theme.colors.scrim, opacity: 0 },
+      { offset: 1, color: theme.colors.scrim, opacity: 0.85 },
+    ],
+    [theme.colors.scrim],
+  )
+
+  const equipment: { icon: IconName; text: string }[] = []
+  if (bien.chambre !== null && bien.chambre > 0) equipment.push({ icon: 'bed', text: twoDigits(bien.chambre) })
+  if (bien.salleBain !== null && bien.salleBain > 0) equipment.push({ icon: 'bathtub', text: twoDigits(bien.salleBain) })
+  if (bien.surface !== null && bien.surface > 0) equipment.push({ icon: 'square-foot', text: `${decimalText(bien.surface)} m²` })
+  const place = `${bien.ville.name}, ${bien.quartier.name}`
+  // A sale price is not a monthly rent.
+  const priceUnit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
+
+  return (
+    <View style={styles.card}>
+      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${place}`} style={layout.surface}>
+        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+        <Gradient stops={shade} />
+        <View style={styles.topBadge}>
+          <MaterialIcons name="star" size={12} color={theme.colors.onPhoto} />
+          <Text style={styles.topBadgeText}>TOP BIEN</Text>
+        </View>
+        <View style={layout.bottom}>
+          <Text style={styles.type} numberOfLines={1}>
+            {bien.typeBien.name}
+          </Text>
+          <View style={layout.location}>
+            <MaterialIcons name="location-on" size={13} color={theme.colors.onPhotoMuted} />
+            <Text style={styles.place} numberOfLines={1}>
+              {place}
+            </Text>
+          </View>
+          <View style={layout.priceRow}>
+            <View style={styles.pricePill}>
+              <Text numberOfLines={1}>
+                <Text style={styles.price}>{formatPrice(bien.price)}</Text>
+                <Text style={styles.per}>{priceUnit}</Text>
+              </Text>
+            </View>
+            <View style={layout.equipment}>
+              {equipment.map((item) => (
+                <View key={item.icon} style={layout.item}>
+                  <MaterialIcons name={item.icon} size={13} color={theme.colors.onPhoto} />
+                  <Text style={styles.itemText}>{item.text}</Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        </View>
+      </CardTapTarget>
+      <View style={layout.heart}>
+        <FavoriteHeart look="strip" isFavorite={isFavorite} onPress={onToggleFavorite} />
+      </View>
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  card: {
+    width: 290,
+    height: 180,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: t.colors.imageError,
+    boxShadow: `0px 4px 14px ${t.colors.softShadow}`,
+  },
+  topBadge: {
+    position: 'absolute',
+    top: 14,
+    left: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: t.colors.accentHalf,
+    borderRadius: 999,
+    paddingHorizontal: 9,
+    paddingVertical: 3,
+  },
+  topBadgeText: { ...t.font('body', 700), color: t.colors.onPhoto, fontSize: 11 },
+  type: { ...t.font('title', 700), color: t.colors.onPhoto, fontSize: 16 },
+  place: { ...t.font('body'), flexShrink: 1, color: t.colors.onPhotoMuted, fontSize: 12 },
+  pricePill: { backgroundColor: t.colors.pricePill, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
+  price: { ...t.font('title', 800), color: t.colors.onPricePill, fontSize: 13 },
+  per: { ...t.font('body'), color: t.colors.textMutedLight, fontSize: 10 },
+  itemText: { ...t.font('body', 600), color: t.colors.onPhoto, fontSize: 11.5 },
+}))
+
+const layout = StyleSheet.create({
+  surface: { flex: 1 },
+  heart: { position: 'absolute', top: 10, right: 10 },
+  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  equipment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+})

@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo, useMemo } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { Theme } from '@/core/theme/types'
+import type { BienModel } from '@/models/BienModel'
+import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { formatFacebookDate, formatPrice } from '@/ui/format/helperFunction'
+import { Gradient, type GradientStop } from '@/ui/Gradient'
+import type { IconName } from '@/ui/icons'
+
+import { CardTapTarget } from './CardTapTarget'
+import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, roomsText, statusText } from './cardText'
+import { FavoriteHeart } from './FavoriteHeart'
+
+export interface PropertyCardProps {
+  bien: BienModel
+  isFavorite: boolean
+  onToggleFavorite: () => void
+  /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
+  onPress?: () => void
+}
+
+/** The full-width list card. The page wraps it in its own tap target. */
+export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onToggleFavorite, onPress }: PropertyCardProps) {
+  const theme = useTheme()
+  const styles = useStyles()
+  // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
+  const { shade, badgeFill } = useMemo(() => gradientsOf(theme.colors), [theme.colors])
+
+  const features: { icon: IconName; text: string }[] = []
+  if (bien.chambre !== null && bien.chambre > 0) features.push({ icon: 'bed', text: roomsText(bien.chambre) })
+  if (bien.salleBain !== null && bien.salleBain > 0) features.push({ icon: 'bathtub', text: bathsText(bien.salleBain) })
+  if (bien.surface !== null && bien.surface > 0) features.push({ icon: 'square-foot', text: `${decimalText(bien.surface)} m²` })
+
+  return (
+    <View style={styles.card}>
+      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
+        <View style={layout.photo}>
+          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+          <Gradient stops={shade} />
+          <View style={layout.badges}>
+            <View style={styles.statusBadge}>
+              <Text style={styles.badgeText}>{statusText(bien)}</Text>
+            </View>
+            {isStillFeatured(bien) && (
+              <View style={layout.featuredBadge}>
+                <Gradient stops={badgeFill} direction="horizontal" />
+                <MaterialIcons name="star" size={13} color={theme.colors.onAccent} />
+                <Text style={styles.badgeText}>En vedette</Text>
+              </View>
+            )}
+          </View>
+        </View>
+        <View style={layout.body}>
+          <View style={layout.priceLine}>
+            <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
+              {formatPrice(bien.price)} FCFA
+            </Text>
+            <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
+          </View>
+          <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+            {bien.typeBien.name}
+          </Text>
+          <View style={layout.location}>
+            <MaterialIcons name="location-on" size={15} color={theme.colors.textMuted} />
+            <Text style={styles.muted} numberOfLines={1} ellipsizeMode="tail">
+              {bien.quartier.name}, {bien.ville.name}
+            </Text>
+          </View>
+          <View style={styles.divider} />
+          {features.length > 0 && (
+            <View style={layout.features}>
+              {features.map((feature) => (
+                <View key={feature.icon} style={layout.feature}>
+                  <MaterialIcons name={feature.icon} size={16} color={theme.colors.textMuted} />
+                  <Text style={styles.featureText}>{feature.text}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      </CardTapTarget>
+      <View style={layout.heart}>
+        <FavoriteHeart look="list" isFavorite={isFavorite} onPress={onToggleFavorite} />
+      </View>
+    </View>
+  )
+})
+
+function gradientsOf(colors: Theme['colors']): { shade: readonly GradientStop[]; badgeFill: readonly GradientStop[] } {
+  return {
+    shade: [
+      { offset: 0, color: colors.scrim, opacity: 0.2 },
+      { offset: 0.5, color: colors.scrim, opacity: 0 },
+      { offset: 1, color: colors.scrim, opacity: 0.35 },
+    ],
+    badgeFill: [
+      { offset: 0, color: colors.accent },
+      { offset: 1, color: colors.accentLight },
+    ],
+  }
+}
+
+const useStyles = makeStyles((t) => ({
+  card: {
+    backgroundColor: t.colors.card,
+    borderRadius: 20,
+    overflow: 'hidden',
+    boxShadow: `0px 4px 14px ${t.colors.softShadow}`,
+  },
+  statusBadge: { backgroundColor: t.colors.accent, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  badgeText: { ...t.font('body', 700), color: t.colors.onAccent, fontSize: 12 },
+  price: { ...t.font('title', 800), flex: 1, color: t.colors.accent, fontSize: 19 },
+  date: { ...t.font('body'), color: t.colors.textMuted, fontSize: 12 },
+  type: { ...t.font('title', 700), color: t.colors.text, fontSize: 16 },
+  muted: { ...t.font('body'), flexShrink: 1, color: t.colors.textMuted, fontSize: 13 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colors.border, marginVertical: 10 },
+  featureText: { ...t.font('body', 600), color: t.colors.text, fontSize: 13 },
+}))
+
+const layout = StyleSheet.create({
+  photo: { width: '100%', aspectRatio: 1.6 },
+  badges: { position: 'absolute', top: 12, left: 12, right: 60, flexDirection: 'row', gap: 6 },
+  featuredBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    overflow: 'hidden',
+  },
+  heart: { position: 'absolute', top: 10, right: 10 },
+  body: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 14, gap: 4 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  features: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, rowGap: 6 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+})

@@ -1,0 +1,136 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo, useMemo } from 'react'
+import { StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { BienModel } from '@/models/BienModel'
+import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { formatPrice } from '@/ui/format/helperFunction'
+import { Gradient, type GradientStop } from '@/ui/Gradient'
+import type { IconName } from '@/ui/icons'
+
+import { CardTapTarget } from './CardTapTarget'
+import { decimalText, firstPhotoUrl, statusText } from './cardText'
+import { FavoriteHeart } from './FavoriteHeart'
+
+export interface PropertyGridCardProps {
+  bien: BienModel
+  isFavorite: boolean
+  onToggleFavorite: () => void
+  /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
+  onPress?: () => void
+}
+
+/** The card of the two-column grid. The page wraps it in its own tap target. */
+export const PropertyGridCard = memo(function PropertyGridCard({
+  bien,
+  isFavorite,
+  onToggleFavorite,
+  onPress,
+}: PropertyGridCardProps) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const shade = useMemo<readonly GradientStop[]>(
+    () => [
+      { offset: 0, color: theme.colors.scrim, opacity: 0.2 },
+      { offset: 0.4, color: theme.colors.scrim, opacity: 0 },
+      { offset: 1, color: theme.colors.scrim, opacity: 0.6 },
+    ],
+    [theme.colors.scrim],
+  )
+
+  // Unlike the list card, zero is shown here; only a missing value is left out.
+  const features: { icon: IconName; text: string }[] = []
+  if (bien.chambre !== null) features.push({ icon: 'bed', text: String(bien.chambre) })
+  if (bien.salleBain !== null) features.push({ icon: 'bathtub', text: String(bien.salleBain) })
+  if (bien.surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(bien.surface)}m²` })
+
+  return (
+    <View style={styles.card}>
+      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
+        <View style={layout.photo}>
+          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+          <Gradient stops={shade} />
+          <Text style={styles.price} numberOfLines={1}>
+            {formatPrice(bien.price)} FCFA
+          </Text>
+        </View>
+        <View style={layout.body}>
+          <View style={layout.titleLine}>
+            <Text style={styles.type} numberOfLines={1}>
+              {bien.typeBien.name}
+            </Text>
+            <View style={styles.statusPill}>
+              <Text style={styles.statusText}>{statusText(bien)}</Text>
+            </View>
+          </View>
+          <View style={layout.location}>
+            <MaterialIcons name="location-on" size={14} color={theme.colors.textMutedLight} />
+            <Text style={styles.muted} numberOfLines={1}>
+              {bien.ville.name}, {bien.quartier.name}
+            </Text>
+          </View>
+          {features.length > 0 && (
+            <View style={styles.features}>
+              {features.map((feature) => (
+                <View key={feature.icon} style={layout.feature}>
+                  <MaterialIcons name={feature.icon} size={14} color={theme.colors.textMutedLight} />
+                  <Text style={styles.featureText}>{feature.text}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+        </View>
+      </CardTapTarget>
+      <View style={layout.heart}>
+        <FavoriteHeart look="grid" isFavorite={isFavorite} onPress={onToggleFavorite} />
+      </View>
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  card: {
+    backgroundColor: t.colors.gridCard,
+    borderRadius: 18,
+    overflow: 'hidden',
+    boxShadow: `0px 4px 12px ${t.colors.softShadow}`,
+  },
+  price: {
+    ...t.font('title', 800),
+    position: 'absolute',
+    left: 10,
+    right: 10,
+    bottom: 8,
+    color: t.colors.onPhoto,
+    fontSize: 15,
+    textShadowColor: t.colors.textShadow,
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 4,
+  },
+  type: { ...t.font('title', 700), flex: 1, color: t.colors.onGridCard, fontSize: 14 },
+  statusPill: { backgroundColor: t.colors.accentSoft, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  statusText: { ...t.font('body', 700), color: t.colors.onAccentSoft, fontSize: 10.5 },
+  muted: { ...t.font('body'), flexShrink: 1, color: t.colors.textMutedLight, fontSize: 12 },
+  features: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    backgroundColor: t.colors.featureBox,
+    borderColor: t.colors.featureBoxBorder,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingVertical: 6,
+    marginTop: 4,
+  },
+  featureText: { ...t.font('body', 600), color: t.colors.onGridCard, fontSize: 11.5 },
+}))
+
+const layout = StyleSheet.create({
+  photo: { width: '100%', aspectRatio: 1.1 },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  body: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+})

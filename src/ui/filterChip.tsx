@@ -1,0 +1,69 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import { memo } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+
+import { getCategoryIcon } from './format/helperFunction'
+import { Shimmer } from './Shimmer'
+
+interface FilterChipProps {
+  label: string
+  /** The property type's icon keyword. */
+  icon: string
+  isSelected: boolean
+  onPress: () => void
+}
+
+/** A category chip of the home's type row. */
+export const FilterChip = memo(function FilterChip({ label, icon, isSelected, onPress }: FilterChipProps) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const foreground = isSelected ? theme.colors.onAccent : theme.colors.onChip
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.chip, isSelected && styles.selected]}
+    >
+      <MaterialCommunityIcons name={getCategoryIcon(icon)} size={18} color={foreground} />
+      <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  )
+})
+
+/** Four shimmering chip-sized boxes, shown while the property types load. */
+export function FilterChipShimmer() {
+  return (
+    <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={layout.row}>
+      <View accessibilityRole="progressbar" accessibilityLabel="Chargement des catégories" style={layout.row}>
+        {[0, 1, 2, 3].map((index) => (
+          <Shimmer key={index} style={layout.placeholder} />
+        ))}
+      </View>
+    </ScrollView>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    height: 36,
+    paddingHorizontal: 14,
+    borderRadius: 12,
+    backgroundColor: t.colors.chip,
+  },
+  selected: { backgroundColor: t.colors.accent },
+  label: { ...t.font('title', 600), fontSize: 14 },
+}))
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  placeholder: { width: 80, height: 32, borderRadius: 12 },
+})

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { ActivityIndicator, type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { AppStyles } from '@/ui/AppStyles'
+import type { IconName } from '@/ui/icons'
+
+export interface CustomButtonProps {
+  text: string
+  /** Without it the button is disabled. */
+  onPressed?: () => void
+  /** Disabled, and a spinner in place of the caption and icon. */
+  isLoading: boolean
+  icon?: IconName
+  /** The primary blue by default. */
+  backgroundColor?: string
+  borderColor?: string
+  /** Caption and icon; white in light mode and black in dark mode by default. */
+  foregroundColor?: string
+  height: number
+  /** '100%' for a full-width button. */
+  width?: DimensionValue
+}
+
+/** The filled button of every form, with a busy state. */
+export function CustomButton({
+  text,
+  onPressed,
+  isLoading,
+  icon,
+  backgroundColor,
+  borderColor,
+  foregroundColor,
+  height,
+  width,
+}: CustomButtonProps) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const foreground = foregroundColor ?? theme.colors.buttonForeground
+  const isDisabled = isLoading || !onPressed
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      disabled={isDisabled}
+      onPress={onPressed}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          height,
+          width,
+          backgroundColor: backgroundColor ?? theme.colors.brand,
+          borderColor: borderColor ?? 'transparent',
+          opacity: pressed ? 0.85 : !onPressed && !isLoading ? 0.6 : 1,
+        },
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator size={22} color={theme.colors.onAccent} />
+      ) : (
+        <View style={layout.content}>
+          {icon && <MaterialIcons name={icon} size={18} color={foreground} style={layout.icon} />}
+          <Text style={[styles.caption, { color: foreground }]} numberOfLines={1} ellipsizeMode="tail">
+            {text}
+          </Text>
+        </View>
+      )}
+    </Pressable>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1.5,
+    paddingHorizontal: 16,
+    boxShadow: `0px 2px 4px ${t.colors.softShadow}`,
+  },
+  caption: { ...AppStyles.button(), ...t.font('label', 900), letterSpacing: 1 },
+}))
+
+const layout = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  icon: { marginRight: 8 },
+})
