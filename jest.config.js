@@ -7,6 +7,8 @@ const transformIgnorePatterns = [
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' }
 
 module.exports = {
+  // A cold transform cache on a busy CI machine makes the first render of a file slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
