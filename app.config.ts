@@ -21,5 +21,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/images/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' },
     ],
     'expo-secure-store',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Kazolo utilise votre position pour afficher, sur la carte, le trajet entre vous et le bien que vous consultez.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Kazolo a besoin d’accéder à vos photos pour enregistrer les photos des biens dans votre galerie.',
+        savePhotosPermission: 'Kazolo enregistre dans votre galerie les photos des biens que vous téléchargez.',
+        // Saving needs only write access to photos: no video, audio or media-location permission.
+        granularPermissions: ['photo'],
+        isAccessMediaLocationEnabled: false,
+      },
+    ],
+    '@maplibre/maplibre-react-native',
+    [
+      'expo-image-picker',
+      {
+        photosPermission:
+          'Kazolo a besoin d’accéder à vos photos pour choisir votre photo de profil et les photos de vos annonces.',
+        cameraPermission: 'Kazolo a besoin de l’appareil photo pour photographier vos pièces d’identité et vos biens.',
+        // The app never records sound: no microphone permission on Android.
+        microphonePermission: false,
+      },
+    ],
   ],
 })

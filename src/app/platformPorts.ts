@@ -1,12 +1,37 @@
 import { connectivity } from '@/platform/connectivity/connectivity'
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo'
 import { files } from '@/platform/files/files'
+import { geolocation } from '@/platform/geolocation/geolocation'
+import { createGoogleSignIn } from '@/platform/googleSignIn/googleSignIn'
+import { createSandboxGoogleSignIn } from '@/platform/googleSignIn/sandboxGoogleSignIn'
+import { imagePicker } from '@/platform/imagePicker/imagePicker'
 import { links } from '@/platform/links/links'
+import { MapView } from '@/platform/mapView/MapView'
+import { mediaLibrary } from '@/platform/mediaLibrary/mediaLibrary'
 import { push } from '@/platform/push/push'
 import { secureStore } from '@/platform/secureStore/secureStore'
+import { share } from '@/platform/share/share'
 import { sound } from '@/platform/sound/sound'
 
 import type { Ports } from './services'
+import { settings } from './settings'
 
 /** The real platform facilities; the bundler picks the web files for the web build. */
-export const platformPorts: Ports = { connectivity, secureStore, files, push, deviceInfo, links, sound }
+export const platformPorts: Ports = {
+  connectivity,
+  secureStore,
+  files,
+  push,
+  deviceInfo,
+  links,
+  sound,
+  geolocation,
+  mapView: MapView,
+  share,
+  mediaLibrary,
+  // A sandbox build signs in with the sandbox's own Google accounts.
+  googleSignIn: settings.isSandbox
+    ? createSandboxGoogleSignIn(settings.apiBaseUrl)
+    : createGoogleSignIn(settings.googleWebClientId),
+  imagePicker,
+}

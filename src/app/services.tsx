@@ -21,9 +21,15 @@ import { ThemeProvider } from '@/core/theme/ThemeProvider'
 import type { ConnectivityPort } from '@/platform/connectivity/types'
 import type { DeviceInfoPort } from '@/platform/deviceInfo/types'
 import type { FilePort } from '@/platform/files/types'
+import type { GeolocationPort } from '@/platform/geolocation/types'
+import type { GoogleSignInPort } from '@/platform/googleSignIn/types'
+import type { ImagePickerPort } from '@/platform/imagePicker/types'
 import type { LinksPort } from '@/platform/links/types'
+import type { MapViewComponent } from '@/platform/mapView/types'
+import type { MediaLibraryPort } from '@/platform/mediaLibrary/types'
 import type { PushPort } from '@/platform/push/types'
 import type { SecureStorePort } from '@/platform/secureStore/types'
+import type { SharePort } from '@/platform/share/types'
 import type { SoundPort } from '@/platform/sound/types'
 import { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
@@ -36,6 +42,13 @@ export interface Ports {
   deviceInfo: DeviceInfoPort
   links: LinksPort
   sound: SoundPort
+  geolocation: GeolocationPort
+  /** A component, not a service: the street map of the map page. */
+  mapView: MapViewComponent
+  share: SharePort
+  mediaLibrary: MediaLibraryPort
+  googleSignIn: GoogleSignInPort
+  imagePicker: ImagePickerPort
 }
 
 /**
@@ -186,3 +199,15 @@ export const useNetWorkService = (): NetWorkService => useServices().netWorkServ
 export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
 /** The device's link launcher, for `launchUrlApp`. */
 export const useLinks = (): LinksPort => useServices().ports.links
+/** The device's position and its permission. */
+export const useGeolocation = (): GeolocationPort => useServices().ports.geolocation
+/** The street map view: MapLibre on a phone, Leaflet on the web, a stand-in in tests. */
+export const useMapView = (): MapViewComponent => useServices().ports.mapView
+/** The device's share sheet. */
+export const useShare = (): SharePort => useServices().ports.share
+/** Saves photos to the phone's gallery (a download on the web). */
+export const useMediaLibrary = (): MediaLibraryPort => useServices().ports.mediaLibrary
+/** The Google sign-in service: the platform's chooser, or the sandbox's in a sandbox build. */
+export const useGoogleSignIn = (): GoogleSignInPort => useServices().ports.googleSignIn
+/** The device's gallery. */
+export const useImagePicker = (): ImagePickerPort => useServices().ports.imagePicker

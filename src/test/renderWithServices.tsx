@@ -8,13 +8,23 @@ import { ThemeContextProvider } from '@/core/theme/ThemeContext'
 import { UserModel } from '@/models/UserModel'
 import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
 import { createFakeFiles } from '@/platform/files/fakeFiles'
+import { createFakeGeolocation } from '@/platform/geolocation/fakeGeolocation'
+import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fakeGoogleSignIn'
+import { createFakeImagePicker } from '@/platform/imagePicker/fakeImagePicker'
 import { createFakeLinks } from '@/platform/links/fakeLinks'
+import { createFakeMapView } from '@/platform/mapView/FakeMapView'
+import { createFakeMediaLibrary } from '@/platform/mediaLibrary/fakeMediaLibrary'
 import { createFakePush } from '@/platform/push/fakePush'
 import { createFakeSecureStore } from '@/platform/secureStore/fakeSecureStore'
+import { createFakeShare } from '@/platform/share/fakeShare'
 import { createFakeSound } from '@/platform/sound/fakeSound'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { userJson } from './fixtures'
+
+function withMap(map: ReturnType<typeof createFakeMapView>) {
+  return { mapView: map.MapView, map }
+}
 
 /** The fake ports behind `createTestServices`, with their test handles. */
 export function createFakePorts() {
@@ -26,6 +36,13 @@ export function createFakePorts() {
     deviceInfo: { manufacturerAndModel: async () => ({ manufacturer: 'itel', model: 'A70' }) },
     links: createFakeLinks(),
     sound: createFakeSound(),
+    geolocation: createFakeGeolocation(),
+    // The map stand-in is built here so `ports.map.last()` reads what the page asked it to draw.
+    ...withMap(createFakeMapView()),
+    share: createFakeShare(),
+    mediaLibrary: createFakeMediaLibrary(),
+    googleSignIn: createFakeGoogleSignIn(),
+    imagePicker: createFakeImagePicker(),
   } satisfies Ports
 }
 

@@ -81,6 +81,83 @@ export interface Theme {
     selectFill: string
     selectIcon: string
     appBarTitle: string
+    /** The light-grey ground of the listing details and owner pages. */
+    detailsGround: string
+    /** The details page's information chips. */
+    infoChip: string
+    onInfoChip: string
+    /** The brand blue at 15 %, behind the status pill of the details page. */
+    brandSoft: string
+    /** The blue of the map quick action. */
+    actionBlue: string
+    /** Controls laid over photos: grey circle at 50 %, black pill at 60 %, idle dot, viewer dimming and pill. */
+    photoControl: string
+    photoPill: string
+    dotIdle: string
+    viewerDim: string
+    viewerPill: string
+    progressTrack: string
+    /** The map's ground while tiles load, and its pin labels. */
+    mapGround: string
+    mapLabel: string
+    onMapLabel: string
+    /** End of the owner header's orange gradient. */
+    accentDeep: string
+    /** The "Certifié" badge. */
+    verified: string
+    /** Translucent white of the pills and buttons on the owner header. */
+    glass: string
+    /** The sign-in screen's faint decorative squares: brand 8 %, accent 8 %, brand 5 %. */
+    decorBrand: string
+    decorAccent: string
+    decorBrandFaint: string
+    /** Pale green disc behind a success check-mark. */
+    successSoft: string
+    /** Faint grey fill of a button that cannot be used yet. */
+    inactiveFill: string
+    /** The onboarding's ground and its page texts (pages 1 and 2, then 3 and 4). */
+    introGround: string
+    introText: string
+    introTextLate: string
+    /** Ring around the settings avatar. */
+    avatarRing: string
+    /** Icons of the contact rows. */
+    contactWhatsapp: string
+    contactEmail: string
+    contactWeb: string
+    /** Headings and paragraphs of the legal pages. */
+    legalHeading: string
+    legalText: string
+    /** The brand blue of titles, lightened where the ground is dark. */
+    brandText: string
+    /** The home feed's light-grey ground, kept in both themes, and the black texts of its header. */
+    homeGround: string
+    onHomeGround: string
+    onHomeGroundMuted: string
+    /** The light-grey circle behind the home's bell. */
+    bellGround: string
+    /** The shell's bottom bar. */
+    tabBar: string
+    tabBarBorder: string
+    tabLabelIdle: string
+    tabIconIdle: string
+    /** The accent at 15 %, behind the selected tab's icon. */
+    tabHighlight: string
+    /** The featured listings page. */
+    featuredGround: string
+    featuredBar: string
+    featuredCard: string
+    featuredCardBorder: string
+    featuredPrice: string
+    /** Dark translucent circle behind an icon laid over a photo. */
+    photoButton: string
+    /** The full-screen filter sheet and its controls. */
+    filterGround: string
+    pill: string
+    onPill: string
+    fieldBox: string
+    fieldBorder: string
+    iconDisabled: string
   }
   fonts: {
     /** Titles, prices and button labels. */

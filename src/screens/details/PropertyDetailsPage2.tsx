@@ -1,5 +1,255 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-export function PropertyDetailsPage2() {
-  return <PlaceholderScreen name="PropertyDetailsPage2" />
+import { getBienImageUrl } from '@/api/getUrlHelper'
+import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useNetWorkService, useVisiteBloc } from '@/app/services'
+import { settings } from '@/app/settings'
+import { useBlocListener } from '@/blocs/useBloc'
+import type { ScreenProps } from '@/core/navigation/routes'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
+import { decimalText, statusText } from '@/ui/cards/cardText'
+import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { formatPrice, launchUrlApp } from '@/ui/format/helperFunction'
+import type { IconName } from '@/ui/icons'
+
+import { ActionItem } from './ActionItem'
+import { ContactSheet } from './ContactSheet'
+import {
+  CALL_FAILED,
+  CONTACT_GUEST_MESSAGE,
+  DETAILS_OFFLINE_MESSAGE,
+  NO_OWNER_PHONE,
+  VISIT_GUEST_MESSAGE,
+  WHATSAPP_FAILED,
+} from './messages'
+import { telLink, whatsappLink } from './ownerPhone'
+import { OwnerTile } from './OwnerTile'
+import { PropertyImageCarousel } from './PropertyImageCarousel'
+import { VisitPremiumSheet } from './VisitPremiumSheet'
+import { type VisitDialog, VisitProgressDialog } from './VisitProgressDialog'
+
+/** A listing up close: photos, facts, owner and the quick actions (visit, map, contact). */
+export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'PropertyDetailsPage2'>) {
+  const { bien } = route.params
+  const theme = useTheme()
+  const styles = useStyles()
+  const insets = useSafeAreaInsets()
+  const session = useAuthProvider()
+  const bienBloc = useBienBloc()
+  const visiteBloc = useVisiteBloc()
+  const network = useNetWorkService()
+  const guestSheet = useGuestLoginSheet()
+  const links = useLinks()
+  // Several details pages can be stacked: each follows only the answers to its own requests.
+  const requestId = useId()
+
+  const [isFavorite, setFavorite] = useState(bien.isFavorite)
+  const [isTogglingFavorite, setTogglingFavorite] = useState(false)
+  const [isVisitSheetOpen, setVisitSheetOpen] = useState(false)
+  const [isSendingVisit, setSendingVisit] = useState(false)
+  const [dialog, setDialog] = useState<VisitDialog | null>(null)
+  const [isContactOpen, setContactOpen] = useState(false)
+  const isMounted = useRef(true)
+  useEffect(() => {
+    isMounted.current = true
+    return () => {
+      isMounted.current = false
+    }
+  }, [])
+
+  useBlocListener(bienBloc, (state) => {
+    if (state.type === 'ToggleFavoriteSuccess' && state.response.data?.id === bien.id) {
+      // Every page showing this listing follows the server's answer, whoever asked.
+      setFavorite(state.response.data.isFavorite)
+    }
+    if (!('requestId' in state) || state.requestId !== requestId) return
+    if (state.type === 'ToggleFavoriteLoading') setTogglingFavorite(true)
+    if (state.type === 'ToggleFavoriteSuccess') setTogglingFavorite(false)
+    if (state.type === 'ToggleFavoriteFailure') {
+      setTogglingFavorite(false)
+      CustomNotification.showSnackBar(state.response.msg, true)
+    }
+  })
+
+  useBlocListener(visiteBloc, (state) => {
+    if (!('requestId' in state) || state.requestId !== requestId) return
+    if (state.type === 'SaveVisiteLoading') {
+      setVisitSheetOpen(false)
+      setSendingVisit(true)
+      setDialog({ form: 'sending' })
+    } else if (state.type === 'SaveVisiteSuccess') {
+      setSendingVisit(false)
+      setDialog({ form: 'success', message: state.response.msg })
+    } else if (state.type === 'SaveVisiteFailure') {
+      setSendingVisit(false)
+      setDialog({ form: 'failure', message: state.response.msg })
+    }
+  })
+
+  const images = useMemo(() => bien.allImages.map(getBienImageUrl), [bien.allImages])
+
+  const handleToggleFavorite = useCallback(() => {
+    void (async () => {
+      if (session.isGuest) return guestSheet.show(FAVORITE_GUEST_MESSAGE)
+      const isOnline = await network.checkConnect()
+      if (!isMounted.current) return
+      if (!isOnline) return CustomNotification.showSnackBar(DETAILS_OFFLINE_MESSAGE, true)
+      bienBloc.add({ type: 'ToggleFavoriteButtonPressed', id: bien.id, requestId })
+    })()
+  }, [bien.id, bienBloc, guestSheet, network, requestId, session])
+
+  const handleBack = useCallback(() => navigation.goBack(), [navigation])
+  const handleOpenViewer = useCallback(
+    (index: number) => navigation.push('ImageViewerPage', { images: [...images], initialIndex: index }),
+    [images, navigation],
+  )
+
+  const handleVisit = () => {
+    if (session.isGuest) return guestSheet.show(VISIT_GUEST_MESSAGE)
+    if (!isSendingVisit) setVisitSheetOpen(true)
+  }
+
+  const handleContact = () => {
+    if (session.isGuest) return guestSheet.show(CONTACT_GUEST_MESSAGE)
+    if (telLink(bien.user.telephone) === null) return CustomNotification.showSnackBar(NO_OWNER_PHONE, true)
+    setContactOpen(true)
+  }
+
+  const openLink = (url: string | null, failure: string) => {
+    setContactOpen(false)
+    if (url === null) return CustomNotification.showSnackBar(NO_OWNER_PHONE, true)
+    launchUrlApp(url, links).catch(() => CustomNotification.showSnackBar(failure, true))
+  }
+
+  const chips: { icon: IconName; text: string }[] = []
+  if (bien.surface !== null) chips.push({ icon: 'square-foot', text: `${decimalText(bien.surface)} m²` })
+  if (bien.chambre !== null) chips.push({ icon: 'bed', text: `${bien.chambre} chambres` })
+  if (bien.salleBain !== null) chips.push({ icon: 'bathtub', text: `${bien.salleBain} Salle de Bain` })
+
+  return (
+    <View style={[layout.screen, styles.ground]}>
+      <ScrollView contentContainerStyle={{ paddingBottom: 32 + insets.bottom }}>
+        <PropertyImageCarousel
+          images={images}
+          isFavorite={isFavorite}
+          onToggleFavorite={handleToggleFavorite}
+          onBack={handleBack}
+          onOpenViewer={handleOpenViewer}
+        />
+        <View style={layout.body}>
+          <Text style={styles.price}>{formatPrice(bien.price)} FCFA</Text>
+          <View style={layout.typeRow}>
+            <Text style={styles.type}>{bien.typeBien.name}</Text>
+            <View style={styles.statusPill}>
+              <Text style={styles.statusText}>{statusText(bien)}</Text>
+            </View>
+          </View>
+          <View style={layout.locationRow}>
+            <MaterialIcons name="location-on" size={18} color={theme.colors.accent} />
+            <Text style={styles.location}>
+              {bien.ville.name}, {bien.quartier.name}
+            </Text>
+          </View>
+          {chips.length > 0 && (
+            <View style={layout.chips}>
+              {chips.map((chip) => (
+                <View key={chip.icon} style={styles.chip}>
+                  <MaterialIcons name={chip.icon} size={16} color={theme.colors.accent} />
+                  <Text style={styles.chipText}>{chip.text}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+
+          <Text style={styles.sectionTitle}>À propos de ce bien</Text>
+          <Text style={styles.description}>{bien.description}</Text>
+
+          <Text style={styles.sectionTitle}>Publier par</Text>
+          <OwnerTile
+            owner={bien.user}
+            onPress={() => {
+              // Without a uuid there is no profile to open, only an empty page.
+              if (bien.user.uuid !== '') navigation.push('UserProfilePage', { uuid: bien.user.uuid })
+            }}
+          />
+
+          <Text style={styles.sectionTitle}>Action Rapide</Text>
+          <View style={styles.actions}>
+            <ActionItem icon="calendar-check" label="Visite" color={theme.colors.accent} onPress={handleVisit} />
+            <View style={styles.separator} />
+            <ActionItem
+              icon="map-marker-outline"
+              label="Carte"
+              color={theme.colors.actionBlue}
+              onPress={() => navigation.push('MapPage', { bien })}
+            />
+            <View style={styles.separator} />
+            <ActionItem icon="phone-outline" label="Contact" color={theme.colors.success} onPress={handleContact} />
+          </View>
+        </View>
+      </ScrollView>
+
+      {isTogglingFavorite && (
+        // Covers the page so nothing else can be tapped while the favourite is saved.
+        <View style={[StyleSheet.absoluteFill, layout.centre]} accessibilityLabel="Enregistrement du favori">
+          <ActivityIndicator size="large" color={theme.colors.accent} />
+        </View>
+      )}
+
+      <VisitPremiumSheet
+        bienId={bien.id}
+        requestId={requestId}
+        visible={isVisitSheetOpen}
+        onClose={() => setVisitSheetOpen(false)}
+      />
+      <VisitProgressDialog dialog={dialog} onClose={() => setDialog(null)} />
+      <ContactSheet
+        visible={isContactOpen}
+        onClose={() => setContactOpen(false)}
+        onCall={() => openLink(telLink(bien.user.telephone), CALL_FAILED)}
+        onWhatsApp={() => openLink(whatsappLink(bien.user.telephone, settings.supportChatBase), WHATSAPP_FAILED)}
+      />
+    </View>
+  )
 }
+
+const useStyles = makeStyles((t) => ({
+  ground: { backgroundColor: t.colors.detailsGround },
+  price: { ...t.font('title', 700), fontSize: 25, color: t.colors.accent },
+  type: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
+  statusPill: { backgroundColor: t.colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  statusText: { ...t.font('body', 600), fontSize: 12, color: t.colors.brandText },
+  location: { ...t.font('body'), flexShrink: 1, fontSize: 14, color: t.colors.text },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    backgroundColor: t.colors.infoChip,
+  },
+  chipText: { ...t.font('body', 600), fontSize: 13, color: t.colors.onInfoChip },
+  sectionTitle: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginTop: 14 },
+  description: { ...t.font('body'), fontSize: 14, lineHeight: 21, color: t.colors.textMuted },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    paddingVertical: 14,
+    backgroundColor: t.colors.surface,
+  },
+  separator: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: t.colors.border },
+}))
+
+const layout = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { padding: 18, gap: 8 },
+  typeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+})

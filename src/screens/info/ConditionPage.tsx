@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { CONDITION_SECTIONS } from './conditions'
+import { InfoScreen } from './InfoScreen'
+import { LegalSections } from './LegalSections'
 
 export function ConditionPage() {
-  return <PlaceholderScreen name="ConditionPage" />
+  return (
+    <InfoScreen title="Condition d'utilisation">
+      <LegalSections sections={CONDITION_SECTIONS} />
+    </InfoScreen>
+  )
 }

@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { InfoScreen } from './InfoScreen'
+import { LegalSections } from './LegalSections'
+import { PRIVACY_POLICY_SECTIONS } from './privacyPolicy'
 
 export function PrivacyPolicyPage() {
-  return <PlaceholderScreen name="PrivacyPolicyPage" />
+  return (
+    <InfoScreen title="Politique de confidentialité">
+      <LegalSections sections={PRIVACY_POLICY_SECTIONS} />
+    </InfoScreen>
+  )
 }

@@ -1,5 +1,114 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { useState } from 'react'
+import { ScrollView, StyleSheet } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
 
-export function ChangePasswordPage() {
-  return <PlaceholderScreen name="ChangePasswordPage" />
+import { useAuthentificationBloc, useNetWorkService } from '@/app/services'
+import { useBlocListener } from '@/blocs/useBloc'
+import type { ScreenProps } from '@/core/navigation/routes'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { OFFLINE_TOAST } from '@/screens/auth/messages'
+import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { CustomButton } from '@/ui/form/CustomButton'
+import { CustomInput } from '@/ui/form/CustomInput'
+import { Form, useForm } from '@/ui/form/useForm'
+
+import { PageTopBar } from './PageTopBar'
+import { validateCurrentPassword, validateNewPassword, validateNewPasswordConfirmation } from './validators'
+
+/** Changes the signed-in user's password; the page stays open whatever the answer. */
+export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPage'>) {
+  const bloc = useAuthentificationBloc()
+  const network = useNetWorkService()
+  const theme = useTheme()
+  const styles = useStyles()
+  const form = useForm()
+  const [currentPassword, setCurrentPassword] = useState('')
+  const [newPassword, setNewPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [isSaving, setIsSaving] = useState(false)
+
+  useBlocListener(bloc, (state) => {
+    switch (state.type) {
+      case 'EditPasswordLoading':
+        setIsSaving(true)
+        return
+      case 'EditPasswordFailure':
+        setIsSaving(false)
+        CustomNotification.showSnackBar(state.response.msg, true)
+        return
+      case 'EditPasswordSuccess':
+        setCurrentPassword('')
+        setNewPassword('')
+        setConfirmation('')
+        setIsSaving(false)
+        CustomNotification.showSnackBar(state.response.msg, false)
+        return
+      default:
+        return
+    }
+  })
+
+  const handleSave = async () => {
+    if (!form.validate()) return
+    if (!(await network.checkConnect())) {
+      CustomNotification.showSnackBar(OFFLINE_TOAST, true)
+      return
+    }
+    bloc.add({ type: 'EditPasswordButtonPressed', currentPassword, newPassword, newPasswordConfirmation: confirmation })
+  }
+
+  return (
+    <SafeAreaView style={[layout.screen, styles.ground]} edges={['top', 'bottom']}>
+      <PageTopBar title="Modifier mon mot de passe" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+        <Form form={form}>
+          <CustomInput
+            label="Mot de passe actuel"
+            value={currentPassword}
+            onChangeText={setCurrentPassword}
+            isPassword
+            keyboardType="text"
+            prefixIcon="lock-outline"
+            validator={validateCurrentPassword}
+          />
+          <CustomInput
+            label="Nouveau mot de passe"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            isPassword
+            keyboardType="text"
+            prefixIcon="lock-outline"
+            validator={validateNewPassword}
+          />
+          <CustomInput
+            label="Confirmer le mot de passe"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            isPassword
+            keyboardType="text"
+            prefixIcon="lock-outline"
+            validator={(value) => validateNewPasswordConfirmation(value, newPassword)}
+          />
+        </Form>
+        <CustomButton
+          text="Enregistrer"
+          onPressed={() => void handleSave()}
+          isLoading={isSaving}
+          height={52}
+          width="100%"
+          backgroundColor={theme.colors.accent}
+          foregroundColor={theme.colors.onAccent}
+        />
+      </ScrollView>
+    </SafeAreaView>
+  )
 }
+
+const useStyles = makeStyles((t) => ({
+  ground: { backgroundColor: t.colors.background },
+}))
+
+const layout = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20, paddingTop: 28 },
+})

@@ -1,0 +1,82 @@
+import { Camera, GeoJSONSource, Layer, type LngLat, Map, Marker, type StyleSpecification } from '@maplibre/maplibre-react-native'
+import { useMemo, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { useTheme } from '@/core/theme/ThemeContext'
+
+import { fitCamera } from './fitCamera'
+import { MarkerPin } from './MarkerPin'
+import { hotTileUrls, TILE_ATTRIBUTION } from './tiles'
+import type { MapPoint, MapViewProps } from './types'
+
+const lngLat = (point: MapPoint): LngLat => [point.longitude, point.latitude]
+
+function rasterStyle(ground: string): StyleSpecification {
+  return {
+    version: 8,
+    sources: {
+      osm: { type: 'raster', tiles: hotTileUrls(), tileSize: 256, maxzoom: 19, attribution: TILE_ATTRIBUTION },
+    },
+    layers: [
+      // Shown while the tiles load, and for good when they cannot.
+      { id: 'ground', type: 'background', paint: { 'background-color': ground } },
+      { id: 'osm', type: 'raster', source: 'osm' },
+    ],
+  }
+}
+
+/** MapLibre with the humanitarian OpenStreetMap raster tiles; no rotation, no tilt. */
+export function MapView({ center, zoom, markers, line, fit, style }: MapViewProps) {
+  const theme = useTheme()
+  const mapStyle = useMemo(() => rasterStyle(theme.colors.mapGround), [theme.colors.mapGround])
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null)
+  const [initialViewState] = useState(() => ({ center: lngLat(center), zoom }))
+  const stop = fit && size && size.width > 0 ? fitCamera(fit.points, size, fit.padding, fit.maxZoom) : null
+  const route = useMemo<GeoJSON.Feature<GeoJSON.LineString> | null>(
+    () =>
+      line && {
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'LineString', coordinates: line.map(lngLat) },
+      },
+    [line],
+  )
+
+  return (
+    <View style={[layout.fill, style]} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+      <Map
+        style={StyleSheet.absoluteFill}
+        mapStyle={mapStyle}
+        touchRotate={false}
+        touchPitch={false}
+        compass={false}
+        logo={false}
+        attribution
+      >
+        <Camera
+          initialViewState={initialViewState}
+          {...(stop ? { center: lngLat(stop.center), zoom: stop.zoom, duration: 800, easing: 'ease' as const } : {})}
+        />
+        {route && (
+          <GeoJSONSource id="route" data={route}>
+            <Layer
+              id="route-line"
+              type="line"
+              paint={{ 'line-color': theme.colors.accent, 'line-width': 4 }}
+              layout={{ 'line-cap': 'round', 'line-join': 'round' }}
+            />
+          </GeoJSONSource>
+        )}
+        {markers.map((marker) => (
+          <Marker key={marker.id} id={marker.id} lngLat={lngLat(marker.point)} anchor="bottom">
+            <MarkerPin label={marker.label} kind={marker.kind} />
+          </Marker>
+        ))}
+      </Map>
+    </View>
+  )
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+})

@@ -1,0 +1,20 @@
+import type { ShareOutcome, SharePort } from './types'
+
+/** Records every link shared; `answer` sets what the next shares report. */
+export function createFakeShare(): SharePort & {
+  shared: { url: string; subject: string }[]
+  answer(outcome: ShareOutcome): void
+} {
+  const shared: { url: string; subject: string }[] = []
+  let outcome: ShareOutcome = 'shared'
+  return {
+    shared,
+    answer(next) {
+      outcome = next
+    },
+    async shareLink(url, subject) {
+      shared.push({ url, subject })
+      return outcome
+    },
+  }
+}

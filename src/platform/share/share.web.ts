@@ -1,0 +1,21 @@
+import type { ShareOutcome, SharePort } from './types'
+
+export const share = {
+  async shareLink(url: string, subject: string): Promise<ShareOutcome> {
+    if (typeof navigator === 'undefined') return 'unavailable'
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title: subject, url })
+        return 'shared'
+      } catch (error) {
+        if ((error as { name?: string }).name === 'AbortError') return 'dismissed'
+      }
+    }
+    try {
+      await navigator.clipboard.writeText(url)
+      return 'copied'
+    } catch {
+      return 'unavailable'
+    }
+  },
+} satisfies SharePort

@@ -1,0 +1,7 @@
+/** "copied": no share sheet here, so the link went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'unavailable'
+
+/** The device's share sheet, for a link with a subject. */
+export interface SharePort {
+  shareLink(url: string, subject: string): Promise<ShareOutcome>
+}

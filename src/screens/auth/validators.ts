@@ -1,0 +1,47 @@
+/**
+ * The checks of the account forms. Each takes the field's text as typed
+ * (lengths count every character, spaces included) and returns its error
+ * message, or null when the text passes.
+ */
+
+/** Case-sensitive, matched against the whole text. */
+export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
+
+export const INVALID_EMAIL = 'Veuillez entrer une adresse e-mail valide'
+export const PASSWORDS_DIFFER = 'Les mots de passe ne correspondent pas'
+export const CONFIRM_PASSWORD = 'Veuillez confirmer votre mot de passe'
+export const NAME_TOO_SHORT = 'Le nom doit contenir au moins 3 caracteres'
+
+const PHONE_MIN = 9
+const PASSWORD_MIN = 6
+const NAME_MIN = 3
+
+export function validatePhone(value: string): string | null {
+  if (value.length === 0) return 'Veuillez entrer votre numero de téléphone'
+  if (value.length < PHONE_MIN) return 'Le numéro de téléphone doit contenir au moins 9 chiffres'
+  return null
+}
+
+export function validatePassword(value: string): string | null {
+  if (value.length === 0) return 'Veuillez entrer votre mot de passe'
+  if (value.length < PASSWORD_MIN) return 'Le mot de passe doit contenir au moins 6 caractères'
+  return null
+}
+
+export function validateFullName(value: string): string | null {
+  if (value.length === 0) return 'Veuillez entrer votre nom complet'
+  if (value.length < NAME_MIN) return NAME_TOO_SHORT
+  return null
+}
+
+export function validateEmail(value: string): string | null {
+  if (value.length === 0) return 'Veuillez entrer votre adresse e-mail'
+  if (!EMAIL_PATTERN.test(value)) return INVALID_EMAIL
+  return null
+}
+
+export function validatePasswordConfirmation(value: string, password: string): string | null {
+  if (value.length === 0) return CONFIRM_PASSWORD
+  if (value !== password) return PASSWORDS_DIFFER
+  return null
+}

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Image } from 'expo-image'
+import { memo, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { LoadingDots } from '@/ui/LoadingDots'
+
+type Status = 'loading' | 'loaded' | 'failed'
+
+/** The broken-image box, also shown in place of the carousel when a listing has no photo. */
+export function BrokenPhoto() {
+  const theme = useTheme()
+  const styles = useStyles()
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Photo indisponible"
+      style={[StyleSheet.absoluteFill, layout.centre, styles.broken]}
+    >
+      <MaterialIcons name="broken-image" size={60} color={theme.colors.imageErrorIcon} />
+    </View>
+  )
+}
+
+/** One photo of the carousel through the image cache, with its loading and broken views. */
+export const CarouselPhoto = memo(function CarouselPhoto({ url, label }: { url: string; label: string }) {
+  const styles = useStyles()
+  const [status, setStatus] = useState<Status>('loading')
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {status !== 'failed' && (
+        <Image
+          source={{ uri: url }}
+          cachePolicy="memory-disk"
+          contentFit="cover"
+          transition={150}
+          style={StyleSheet.absoluteFill}
+          accessible
+          accessibilityLabel={label}
+          onLoad={() => setStatus('loaded')}
+          onError={() => setStatus('failed')}
+        />
+      )}
+      {status === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, layout.centre, styles.loadingGround]}>
+          <View style={[layout.loadingBox, styles.loadingBox]}>
+            <LoadingDots size={25} />
+          </View>
+        </View>
+      )}
+      {status === 'failed' && <BrokenPhoto />}
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  loadingGround: { backgroundColor: t.colors.shimmerHighlight },
+  loadingBox: { backgroundColor: t.colors.imageLoading },
+  broken: { backgroundColor: t.colors.inactiveFill },
+}))
+
+const layout = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  loadingBox: { padding: 14, borderRadius: 12 },
+})

@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Image } from 'expo-image'
+import { memo, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { getProfileImageUrl } from '@/api/getUrlHelper'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { UserModel } from '@/models/UserModel'
+
+/** The line under the owner's name: "Kazolo" for the platform's own listings, blank for other roles, none without a role. */
+export function roleLine(role: string): string | null {
+  if (role === '') return null
+  return role === 'admin' ? 'Kazolo' : ''
+}
+
+/** The first letter of the name, upper-cased; "" for a blank name. */
+export function initialOf(name: string): string {
+  return (Array.from(name.trim())[0] ?? '').toUpperCase()
+}
+
+/** The owner of a listing, leading to the owner's public page. */
+export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: UserModel; onPress: () => void }) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const photoUrl = getProfileImageUrl(owner.photo)
+  const [failedUrl, setFailedUrl] = useState<string | null>(null)
+  const hasPhoto = photoUrl !== '' && failedUrl !== photoUrl
+  const role = roleLine(owner.role)
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Voir le profil de ${owner.name}`}
+      onPress={onPress}
+      style={styles.tile}
+    >
+      <View style={styles.avatar}>
+        {hasPhoto ? (
+          <Image
+            source={{ uri: photoUrl }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={layout.photo}
+            onError={() => setFailedUrl(photoUrl)}
+          />
+        ) : (
+          <Text style={styles.initial}>{initialOf(owner.name)}</Text>
+        )}
+      </View>
+      <View style={layout.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {owner.name}
+        </Text>
+        {role !== null && (
+          <Text style={styles.muted} testID="owner-role">
+            {role}
+          </Text>
+        )}
+        <Text style={styles.muted}>Voir les autres annonces</Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
+    </Pressable>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: t.colors.surface,
+  },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    borderWidth: 2,
+    borderColor: t.colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: t.colors.infoChip,
+  },
+  initial: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
+  name: { ...t.font('title', 600), fontSize: 16, color: t.colors.text },
+  muted: { ...t.font('body'), fontSize: 12, color: t.colors.textMuted },
+}))
+
+const layout = StyleSheet.create({
+  photo: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, gap: 1 },
+})

@@ -1,0 +1,191 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo, useCallback, useState } from 'react'
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+
+import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
+
+export const CAROUSEL_HEIGHT = 280
+
+interface Props {
+  /** The photo addresses, in order. */
+  images: readonly string[]
+  isFavorite: boolean
+  onToggleFavorite: () => void
+  onBack: () => void
+  /** Opens the full-screen viewer at this position. */
+  onOpenViewer: (index: number) => void
+}
+
+/** The listing's photos, one per page, with the back button, the heart, the counter and the dots. */
+export const PropertyImageCarousel = memo(function PropertyImageCarousel({
+  images,
+  isFavorite,
+  onToggleFavorite,
+  onBack,
+  onOpenViewer,
+}: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const insets = useSafeAreaInsets()
+  const window = useWindowDimensions()
+  const [width, setWidth] = useState(window.width)
+  const [index, setIndex] = useState(0)
+  const count = images.length
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width
+    if (next > 0 && next !== width) setWidth(next)
+  }
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent
+    const page = layoutMeasurement?.width || width
+    if (page <= 0) return
+    const next = Math.min(Math.max(Math.round(contentOffset.x / page), 0), Math.max(count - 1, 0))
+    if (next !== index) setIndex(next)
+  }
+
+  const renderPhoto = useCallback(
+    ({ item, index: position }: { item: string; index: number }) => (
+      <View style={{ width, height: CAROUSEL_HEIGHT }}>
+        <CarouselPhoto url={item} label={`Photo ${position + 1} sur ${count}`} />
+      </View>
+    ),
+    [width, count],
+  )
+
+  const handleFullScreen = () => {
+    if (count === 0) return
+    onOpenViewer(Math.min(Math.max(index, 0), count - 1))
+  }
+
+  return (
+    <View style={[layout.box, styles.ground]} onLayout={handleLayout}>
+      {count === 0 ? (
+        <BrokenPhoto />
+      ) : (
+        <FlatList
+          testID="carousel"
+          data={images as string[]}
+          keyExtractor={(item, position) => `${position}-${item}`}
+          renderItem={renderPhoto}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
+          initialNumToRender={1}
+          windowSize={3}
+          extraData={width}
+        />
+      )}
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retour"
+        hitSlop={8}
+        onPress={onBack}
+        style={[layout.round, layout.start, styles.backButton, { top: insets.top + 8 }]}
+      >
+        <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} />
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        accessibilityState={{ selected: isFavorite }}
+        hitSlop={8}
+        onPress={onToggleFavorite}
+        style={[layout.round, layout.end, styles.heartButton, { top: insets.top + 8 }]}
+      >
+        <MaterialIcons
+          name={isFavorite ? 'favorite' : 'favorite-border'}
+          size={22}
+          color={isFavorite ? theme.colors.favorite : theme.colors.heartIdle}
+        />
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Plein écran"
+        hitSlop={6}
+        onPress={handleFullScreen}
+        style={[layout.fullScreen, styles.photoPill]}
+      >
+        <MaterialIcons name="fullscreen" size={22} color={theme.colors.onPhoto} />
+      </Pressable>
+
+      {count > 0 && (
+        <>
+          <View style={[layout.counter, styles.photoPill]}>
+            <Text style={styles.counterText} accessibilityLabel={`Photo ${index + 1} sur ${count}`}>
+              {index + 1}/{count}
+            </Text>
+          </View>
+          <View style={layout.dots} pointerEvents="none">
+            {images.map((url, position) => (
+              <View
+                key={`${position}-${url}`}
+                testID="carousel-dot"
+                accessibilityState={{ selected: position === index }}
+                style={[layout.dot, position === index ? styles.dotCurrent : styles.dotIdle]}
+              />
+            ))}
+          </View>
+        </>
+      )}
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  ground: { backgroundColor: t.colors.inactiveFill },
+  backButton: { backgroundColor: t.colors.photoControl },
+  heartButton: { backgroundColor: t.colors.heartGroundSolid, boxShadow: `0px 2px 6px ${t.colors.softShadow}` },
+  photoPill: { backgroundColor: t.colors.photoPill },
+  counterText: { ...t.font('body', 600), color: t.colors.onPhoto, fontSize: 12 },
+  dotCurrent: { width: 14, backgroundColor: t.colors.accent },
+  dotIdle: { width: 8, backgroundColor: t.colors.dotIdle },
+}))
+
+const layout = StyleSheet.create({
+  box: { width: '100%', height: CAROUSEL_HEIGHT, overflow: 'hidden' },
+  round: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  start: { left: 14 },
+  end: { right: 14 },
+  fullScreen: {
+    position: 'absolute',
+    right: 14,
+    bottom: 46,
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counter: { position: 'absolute', right: 14, bottom: 14, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 18, flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  dot: { height: 8, borderRadius: 4 },
+})

@@ -1,0 +1,59 @@
+import { act, screen } from '@testing-library/react-native'
+
+import { BienModel } from '@/models/BienModel'
+import { createFakeGeolocation } from '@/platform/geolocation/fakeGeolocation'
+import { renderScreen } from '@/screens/details/__tests__/renderScreen'
+import { flushPromises } from '@/test/fakeRepository'
+import { bienJson } from '@/test/fixtures'
+import { createTestServices } from '@/test/renderWithServices'
+
+import { MapPage } from '../MapPage'
+
+const USER = { latitude: 4.0511, longitude: 9.7679 }
+
+async function openMap(geolocation: ReturnType<typeof createFakeGeolocation>, overrides: Record<string, unknown> = {}) {
+  const test = createTestServices('user')
+  test.ports.geolocation = geolocation
+  const result = await renderScreen('MapPage', MapPage, { bien: BienModel.fromJson(bienJson(overrides)) }, { services: test })
+  await act(flushPromises)
+  return { ...result, map: test.ports.map, sounds: test.ports.sound }
+}
+
+it('shows a listing without coordinates at the default position', async () => {
+  const { map } = await openMap(createFakeGeolocation({ permission: 'deniedForever' }), { lat: null, long: null })
+  const bienMarker = { id: 'bien', point: { latitude: 5.4792, longitude: 10.4176 }, label: 'La position du bien', kind: 'place' }
+  expect(map.last()).toMatchObject({ center: { latitude: 5.4792, longitude: 10.4176 }, zoom: 13, markers: [bienMarker] })
+})
+
+it.each([
+  { case: 'refused when asked', geolocation: { permission: 'denied' as const, answer: 'denied' as const } },
+  { case: 'blocked for good', geolocation: { permission: 'deniedForever' as const } },
+  { case: 'granted with the location off', geolocation: { permission: 'granted' as const, position: null } },
+])('shows the listing alone, with no line and no message, when the location is $case', async ({ geolocation }) => {
+  const { map, sounds } = await openMap(createFakeGeolocation(geolocation), { lat: 4.06, long: 9.7 })
+  expect(screen.getByText('La position du bien')).toBeOnTheScreen()
+  expect(sounds.played).toEqual([])
+  expect(screen.queryByText('Ma position')).not.toBeOnTheScreen()
+  expect(screen.queryByLabelText('Trajet')).not.toBeOnTheScreen()
+  expect(map.last()?.fit).toBeNull()
+})
+
+it('adds the user’s pin and the line once the position is read, and fits both points', async () => {
+  const geolocation = createFakeGeolocation({ permission: 'denied', answer: 'granted', position: USER })
+  const { map } = await openMap(geolocation, { lat: 4.06, long: 9.7 })
+  expect(geolocation.requests).toBe(1)
+  expect(screen.getByText('Ma position')).toBeOnTheScreen()
+  expect(screen.getByLabelText('Trajet')).toBeOnTheScreen()
+  const bienPoint = { latitude: 4.06, longitude: 9.7 }
+  expect(map.last()).toMatchObject({
+    line: [USER, bienPoint],
+    fit: { points: [USER, bienPoint], padding: 50, maxZoom: 17 },
+  })
+})
+
+it('sums the listing up with its price as a plain decimal', async () => {
+  await openMap(createFakeGeolocation({ permission: 'deniedForever' }), { price: 150000, title: 'Villa à Bonapriso' })
+  expect(screen.getByText('Villa à Bonapriso')).toBeOnTheScreen()
+  expect(screen.getByText('150000.0')).toBeOnTheScreen()
+  expect(screen.getByText('Douala')).toBeOnTheScreen()
+})

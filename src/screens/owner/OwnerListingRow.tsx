@@ -1,0 +1,106 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Image } from 'expo-image'
+import { memo, useCallback, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { getBienImageUrl } from '@/api/getUrlHelper'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { BienModel } from '@/models/BienModel'
+import { decimalText } from '@/ui/cards/cardText'
+import type { IconName } from '@/ui/icons'
+
+interface Props {
+  bien: BienModel
+  /** Keep it stable: the row is memoised. */
+  onPress: (bien: BienModel) => void
+}
+
+/** One published listing of the owner page. */
+export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const first = bien.allImages[0]
+  const url = first === undefined ? '' : getBienImageUrl(first)
+  const [failedUrl, setFailedUrl] = useState<string | null>(null)
+  const handlePress = useCallback(() => onPress(bien), [bien, onPress])
+
+  const figures: { icon: IconName; text: string }[] = []
+  if (bien.chambre !== null) figures.push({ icon: 'bed', text: String(bien.chambre) })
+  if (bien.salleBain !== null) figures.push({ icon: 'bathtub', text: String(bien.salleBain) })
+  if (bien.surface !== null) figures.push({ icon: 'square-foot', text: `${decimalText(bien.surface)}m²` })
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Voir le bien : ${bien.title}`}
+      onPress={handlePress}
+      style={styles.row}
+    >
+      <View style={[layout.thumb, styles.thumb]}>
+        {url !== '' && failedUrl !== url ? (
+          <Image
+            source={{ uri: url }}
+            recyclingKey={url}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            onError={() => setFailedUrl(url)}
+          />
+        ) : (
+          <MaterialIcons
+            name={url === '' ? 'image' : 'broken-image'}
+            size={30}
+            color={theme.colors.imageErrorIcon}
+            accessibilityLabel={url === '' ? 'Aucune photo' : 'Photo indisponible'}
+          />
+        )}
+      </View>
+      <View style={layout.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {bien.title}
+        </Text>
+        <View style={layout.line}>
+          <MaterialIcons name="location-on" size={14} color={theme.colors.textMuted} />
+          <Text style={styles.muted} numberOfLines={1}>
+            {bien.ville.name}, {bien.quartier.name}
+          </Text>
+        </View>
+        {figures.length > 0 && (
+          <View style={layout.line}>
+            {figures.map((figure) => (
+              <View key={figure.icon} style={layout.figure}>
+                <MaterialIcons name={figure.icon} size={14} color={theme.colors.textMuted} />
+                <Text style={styles.muted}>{figure.text}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+        <Text style={styles.price}>{decimalText(bien.price)} FCFA</Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
+    </Pressable>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderRadius: 16,
+    backgroundColor: t.colors.surface,
+    boxShadow: `0px 2px 8px ${t.colors.softShadow}`,
+  },
+  thumb: { backgroundColor: t.colors.imageError },
+  title: { ...t.font('title', 700), fontSize: 15, color: t.colors.text },
+  muted: { ...t.font('body'), flexShrink: 1, fontSize: 12, color: t.colors.textMuted },
+  price: { ...t.font('title', 700), fontSize: 14, color: t.colors.accent },
+}))
+
+const layout = StyleSheet.create({
+  thumb: { width: 84, height: 84, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, gap: 3 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+})

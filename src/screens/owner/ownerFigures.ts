@@ -1,0 +1,8 @@
+import { isValid, parseISO } from 'date-fns'
+
+/** The year of the owner's creation date, or "" when the date cannot be read. */
+export function memberSinceYear(createdAt: string | undefined): string {
+  if (!createdAt) return ''
+  const date = parseISO(createdAt.trim())
+  return isValid(date) ? String(date.getFullYear()) : ''
+}
