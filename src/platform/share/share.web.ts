@@ -1,11 +1,11 @@
 import type { ShareOutcome, SharePort } from './types'
 
 export const share = {
-  async shareLink(url: string, subject: string): Promise<ShareOutcome> {
+  async shareLink(url: string, subject: string, text?: string): Promise<ShareOutcome> {
     if (typeof navigator === 'undefined') return 'unavailable'
     if (typeof navigator.share === 'function') {
       try {
-        await navigator.share({ title: subject, url })
+        await navigator.share({ title: subject, text, url })
         return 'shared'
       } catch (error) {
         if ((error as { name?: string }).name === 'AbortError') return 'dismissed'

@@ -109,7 +109,7 @@ export function SettingsPage() {
   }
 
   const shareApp = async () => {
-    const outcome = await share.shareLink(STORE_WEB_URL, SHARE_TEXT)
+    const outcome = await share.shareLink(STORE_WEB_URL, 'Kazolo', SHARE_TEXT)
     if (outcome === 'copied') CustomNotification.showSnackBar("Lien de l'application copié", false)
     if (outcome === 'unavailable') CustomNotification.showSnackBar("Le partage n'est pas disponible sur cet appareil", true)
   }

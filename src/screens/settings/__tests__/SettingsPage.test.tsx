@@ -149,7 +149,7 @@ describe('the hub', () => {
     await press("Noter l'application")
     expect(test.ports.links.opened).toEqual([STORE_MARKET_URL])
     await press("Partager l'application")
-    expect(test.ports.share.shared).toEqual([{ url: STORE_WEB_URL, subject: SHARE_TEXT }])
+    expect(test.ports.share.shared).toEqual([{ url: STORE_WEB_URL, subject: 'Kazolo', text: SHARE_TEXT }])
   })
 })
 
