@@ -1,5 +1,172 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { useNavigation } from '@react-navigation/native'
+import { FlashList, type ListRenderItem } from '@shopify/flash-list'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { ActivityIndicator, type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useAuthProvider, useBienBloc, useServices } from '@/app/services'
+import type { RootNavigation } from '@/core/navigation/routes'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { BienModel } from '@/models/BienModel'
+import { SectionHeader } from '@/ui/buildSectionHeader'
+import { Searchbar } from '@/ui/Searchbar'
+
+import { CategoryRow } from './CategoryRow'
+import { FeedCell } from './FeedCell'
+import { FilterSheet } from './FilterSheet'
+import { HomeEmptyView } from './HomeEmptyView'
+import { HomeFeed, registerHomeFeed, useFeed } from './HomeFeed'
+import { HomeHeader } from './HomeHeader'
+import { ListingStrip } from './ListingStrip'
+import { SEARCH_HINT } from './messages'
+import { usePagingTrigger } from './usePagingTrigger'
+import { useVisibleRowsFirst } from './useVisibleRowsFirst'
+import { ViewModeButton } from './ViewModeButton'
+
+const keyOf = (bien: BienModel) => String(bien.id)
+
+/** The first tab: greeting, search, categories, the "À la une" strip and the paged feed. */
 export function HomePage() {
-  return <PlaceholderScreen name="HomePage" />
+  const services = useServices()
+  const bloc = useBienBloc()
+  const session = useAuthProvider()
+  const navigation = useNavigation<RootNavigation>()
+  const theme = useTheme()
+  const styles = useStyles()
+  const insets = useSafeAreaInsets()
+
+  const [feed] = useState(() => new HomeFeed(bloc, services.createVilleRepository()))
+  useEffect(() => feed.start(), [feed])
+  useEffect(() => registerHomeFeed(services, feed), [services, feed])
+
+  const shown = useFeed(feed, (f) => f.shown)
+  const loadedCount = useFeed(feed, (f) => f.loaded.length)
+  const isListLoading = useFeed(feed, (f) => f.isListLoading)
+  const isFavoriteBusy = useFeed(feed, (f) => f.isFavoriteBusy)
+  const categories = useFeed(feed, (f) => f.categories)
+  const chipIndex = useFeed(feed, (f) => f.chipIndex)
+  const isTypesLoading = useFeed(feed, (f) => f.isTypesLoading)
+
+  const [isGrid, setIsGrid] = useState(true)
+  const [isSheetOpen, setIsSheetOpen] = useState(false)
+  const [heights, setHeights] = useState({ list: 0, header: 0 })
+
+  // Stable, so the memoised cards are not redrawn by the page's own changes.
+  const openBien = useCallback((bien: BienModel) => navigation.navigate('PropertyDetailsPage2', { bien }), [navigation])
+  const openFeatured = useCallback(() => navigation.navigate('FeaturedPropertiesPage'), [navigation])
+  const openNotifications = useCallback(() => navigation.navigate('Historique'), [navigation])
+  const openSheet = useCallback(() => setIsSheetOpen(true), [])
+  const closeSheet = useCallback(() => setIsSheetOpen(false), [])
+  const selectChip = useCallback((index: number) => feed.selectChip(index), [feed])
+  const search = useCallback((text: string) => feed.setSearchText(text), [feed])
+  const refresh = useCallback(() => feed.refresh(), [feed])
+  const resetFilters = useCallback(() => feed.resetFilters(), [feed])
+  const toggleGrid = useCallback(() => setIsGrid((grid) => !grid), [])
+
+  const paging = usePagingTrigger(() => feed.loadNextPage())
+  const drawDistance = useVisibleRowsFirst(shown.length > 0)
+  const isAwaitingFirstPage = isListLoading && shown.length === 0
+  const { onLayout: onPagingLayout } = paging
+  const handleListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const list = event.nativeEvent.layout.height
+      setHeights((current) => (current.list === list ? current : { ...current, list }))
+      onPagingLayout(event)
+    },
+    [onPagingLayout],
+  )
+
+  const renderItem = useCallback<ListRenderItem<BienModel>>(
+    ({ item, index }) => <FeedCell bien={item} index={index} isGrid={isGrid} onOpen={openBien} />,
+    [isGrid, openBien],
+  )
+
+  const header = useMemo(
+    () => (
+      <View
+        style={layout.listHeader}
+        onLayout={(event) => {
+          const height = event.nativeEvent.layout.height
+          setHeights((current) => (current.header === height ? current : { ...current, header: height }))
+        }}
+      >
+        <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
+        <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
+        <ListingStrip biens={shown} isLoading={isAwaitingFirstPage} onOpen={openBien} />
+        <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+      </View>
+    ),
+    [categories, chipIndex, isTypesLoading, selectChip, openFeatured, shown, isAwaitingFirstPage, openBien, openSheet],
+  )
+
+  const empty = isListLoading ? null : (
+    <HomeEmptyView
+      isFiltered={loadedCount > 0}
+      minHeight={Math.max(0, heights.list - heights.header - 8)}
+      onRefresh={refresh}
+      onResetFilters={resetFilters}
+    />
+  )
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+      <View style={layout.top}>
+        <HomeHeader name={session.user?.name ?? ''} photo={session.user?.photo ?? ''} onOpenNotifications={openNotifications} />
+        <View style={layout.searchRow}>
+          <View style={layout.search}>
+            <Searchbar hint={SEARCH_HINT} onSearch={search} />
+          </View>
+          <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
+        </View>
+      </View>
+
+      <FlashList
+        testID="home-feed"
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={isGrid ? 2 : 1}
+        drawDistance={drawDistance}
+        extraData={isGrid}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        contentContainerStyle={layout.content}
+        onScroll={paging.onScroll}
+        onContentSizeChange={paging.onContentSizeChange}
+        onLayout={handleListLayout}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            // The indicator ends at once: the page spinner shows the load.
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[theme.colors.onAccent]}
+            progressBackgroundColor={theme.colors.accent}
+            tintColor={theme.colors.accent}
+          />
+        }
+      />
+
+      {(isListLoading || isFavoriteBusy) && (
+        <View style={layout.overlay} pointerEvents="none">
+          <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
+        </View>
+      )}
+
+      <FilterSheet feed={feed} isOpen={isSheetOpen} onClose={closeSheet} />
+    </View>
+  )
 }
+
+const useStyles = makeStyles((t) => ({
+  page: { flex: 1, backgroundColor: t.colors.homeGround },
+}))
+
+const layout = StyleSheet.create({
+  top: { paddingHorizontal: 16, gap: 14, paddingBottom: 12 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  search: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  listHeader: { gap: 12, paddingBottom: 12 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+})

@@ -1,5 +1,84 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 
-export function NavigationMenu() {
-  return <PlaceholderScreen name="NavigationMenu" />
+import { useAuthProvider, useNavigationController, useThemeProvider } from '@/app/services'
+import type { NavigationController } from '@/core/navigation/NavigationController'
+import type { ScreenProps } from '@/core/navigation/routes'
+import { makeStyles } from '@/core/theme/ThemeContext'
+import { Favorites } from '@/screens/favorites/Favorites'
+import { HomePage } from '@/screens/home/HomePage'
+import { Annonce } from '@/screens/listings/Annonce'
+import { SettingsPage } from '@/screens/settings/SettingsPage'
+import { Visite } from '@/screens/visits/Visite'
+
+import { ShellTabBar, type TabDestination } from './ShellTabBar'
+
+const HOME: TabDestination = { label: 'Accueil', icon: 'space-dashboard', selectedIcon: 'dashboard' }
+const VISITS: TabDestination = { label: 'Visites', icon: 'event-note', selectedIcon: 'event' }
+const LISTINGS: TabDestination = { label: 'Annonces', icon: 'real-estate-agent', selectedIcon: 'real-estate-agent' }
+const FAVORITES: TabDestination = { label: 'Favoris', icon: 'bookmark-border', selectedIcon: 'bookmark' }
+const PROFILE: TabDestination = { label: 'Profil', icon: 'manage-accounts', selectedIcon: 'manage-accounts' }
+
+type Props = Pick<ScreenProps<'NavigationMenu'>, 'route'>
+
+/** The holder tells its listeners only when the index really changes. */
+function selectTab(controller: NavigationController, index: number): void {
+  controller.selectedIndex = index
 }
+
+/**
+ * The main screen: the four tab pages stacked, only the selected one shown,
+ * so each keeps its scroll position and data while another tab is in front.
+ */
+export function NavigationMenu({ route }: Props) {
+  const startIndex = route.params?.startIndex ?? 0
+  const controller = useNavigationController()
+  const session = useAuthProvider()
+  // Redraws the pages and the bar when the theme changes.
+  useThemeProvider()
+  const styles = useStyles()
+
+  useEffect(() => {
+    // The holder outlives the shell: a shell opened again starts on its own tab, not the one left.
+    selectTab(controller, startIndex)
+  }, [controller, startIndex])
+
+  // The label and the page of tab 1 follow two different tests.
+  const isVisitsLabel = session.isGuest || session.user?.role === 'client'
+  const destinations = [HOME, isVisitsLabel ? VISITS : LISTINGS, FAVORITES, PROFILE]
+  const pages = [
+    <HomePage key="home" />,
+    session.isGuest ? <Visite key="visits" /> : <Annonce key="listings" />,
+    <Favorites key="favorites" />,
+    <SettingsPage key="settings" />,
+  ]
+  const selected = controller.selectedIndex
+
+  return (
+    <View style={styles.screen}>
+      <View style={layout.body}>
+        {pages.map((page, index) => (
+          <View
+            key={page.key}
+            style={[layout.page, index !== selected && layout.hidden]}
+            accessibilityElementsHidden={index !== selected}
+            importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+      <ShellTabBar destinations={destinations} selectedIndex={selected} onSelect={(index) => selectTab(controller, index)} />
+    </View>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  screen: { flex: 1, backgroundColor: t.colors.background },
+}))
+
+const layout = StyleSheet.create({
+  body: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+})

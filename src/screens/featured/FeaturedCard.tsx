@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Image } from 'expo-image'
+import { memo, useCallback, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { BienModel } from '@/models/BienModel'
+import { useFavoriteToggle } from '@/screens/shared/useFavoriteToggle'
+import { firstPhotoUrl } from '@/ui/cards/cardText'
+import { formatPrice } from '@/ui/format/helperFunction'
+
+interface Props {
+  bien: BienModel
+  /** Keep it stable, so the memoised card is not redrawn. */
+  onOpen: (bien: BienModel) => void
+}
+
+/** A large card of the featured page: photo with the "À la une" badge, title, place and price. */
+export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const url = firstPhotoUrl(bien)
+  // Keyed by address, so a recycled row that shows another listing tries its photo again.
+  const [failedUrl, setFailedUrl] = useState<string | null>(null)
+  const hasPhoto = url !== '' && failedUrl !== url
+  const open = useCallback(() => onOpen(bien), [bien, onOpen])
+  const unit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
+  const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+
+  return (
+    <View style={styles.card}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Voir le bien : ${bien.title}`} onPress={open}>
+        <View style={styles.photo}>
+          {hasPhoto ? (
+            <Image
+              source={{ uri: url }}
+              recyclingKey={url}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              transition={150}
+              style={StyleSheet.absoluteFill}
+              onError={() => setFailedUrl(url)}
+            />
+          ) : (
+            <View
+              style={[StyleSheet.absoluteFill, layout.centred]}
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel="Photo indisponible"
+            >
+              <MaterialCommunityIcons name="home-city-outline" size={48} color={theme.colors.imageErrorIcon} />
+            </View>
+          )}
+          <View style={styles.badge}>
+            <MaterialIcons name="auto-awesome" size={14} color={theme.colors.onAccent} />
+            <Text style={styles.badgeText}>À la une</Text>
+          </View>
+        </View>
+        <View style={layout.body}>
+          <Text style={styles.title} numberOfLines={1}>
+            {bien.title}
+          </Text>
+          <View style={layout.place}>
+            <MaterialIcons name="location-on" size={15} color={theme.colors.textMuted} />
+            <Text style={styles.placeText} numberOfLines={1}>
+              {bien.quartier.name}, {bien.ville.name}
+            </Text>
+          </View>
+          <Text style={styles.price} numberOfLines={1}>
+            {formatPrice(bien.price)}
+            {unit}
+          </Text>
+        </View>
+      </Pressable>
+      {/* Beside the tap target, not inside it, so screen readers reach it. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        accessibilityState={{ selected: isFavorite }}
+        hitSlop={6}
+        onPress={toggleFavorite}
+        style={styles.heart}
+      >
+        <MaterialIcons
+          name={isFavorite ? 'favorite' : 'favorite-border'}
+          size={20}
+          color={isFavorite ? theme.colors.favorite : theme.colors.onPhoto}
+        />
+      </Pressable>
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  card: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: t.colors.featuredCardBorder,
+    backgroundColor: t.colors.featuredCard,
+    overflow: 'hidden',
+  },
+  photo: { height: 230, width: '100%', backgroundColor: t.colors.imageError },
+  badge: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: t.colors.accent,
+  },
+  badgeText: { ...t.font('body', 700), fontSize: 12, color: t.colors.onAccent },
+  heart: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colors.photoButton,
+  },
+  title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
+  placeText: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.colors.textMuted },
+  price: { ...t.font('title', 800), fontSize: 18, color: t.colors.featuredPrice },
+}))
+
+const layout = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14, gap: 2 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+})

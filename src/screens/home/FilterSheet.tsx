@@ -1,0 +1,270 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useCallback, useEffect } from 'react'
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { TypeBienModel, VilleModel } from '@/models/BienModel'
+import { CustomButton } from '@/ui/form/CustomButton'
+import { getCategoryIcon } from '@/ui/format/helperFunction'
+
+import {
+  BATH_STEPS,
+  EQUIPMENT,
+  type FilterChoices,
+  FURNISHINGS,
+  resetSheetChoices,
+  ROOM_STEPS,
+  SORT_LABELS,
+  STYLES,
+  togglePill,
+  TRANSACTIONS,
+} from './filterChoices'
+import { type HomeFeed, useFeed } from './HomeFeed'
+import { BoundField } from './sheet/BoundField'
+import { ChoiceChip } from './sheet/ChoiceChip'
+import { ChoicePills } from './sheet/ChoicePills'
+import { CityField } from './sheet/CityField'
+import { SheetSection } from './sheet/SheetSection'
+import { Stepper } from './sheet/Stepper'
+
+/** Shown under the choices no listing carries yet, so nobody believes they narrow the results. */
+const NOT_APPLIED_NOTE = 'Ce critère n’est pas encore pris en compte dans les résultats.'
+
+interface Props {
+  feed: HomeFeed
+  isOpen: boolean
+  onClose: () => void
+}
+
+/**
+ * The full-screen filter sheet. Its choices belong to the feed, so they
+ * survive closing; "Voir les résultats" applies them and leaves it open.
+ */
+export function FilterSheet({ feed, isOpen, onClose }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const insets = useSafeAreaInsets()
+  const choices = useFeed(feed, (f) => f.choices)
+  const categories = useFeed(feed, (f) => f.categories)
+  const cities = useFeed(feed, (f) => f.cities)
+  const isCitiesLoading = useFeed(feed, (f) => f.isCitiesLoading)
+  const shownCount = useFeed(feed, (f) => f.shown.length)
+
+  useEffect(() => {
+    if (isOpen) void feed.loadCities()
+  }, [feed, isOpen])
+
+  const choose = useCallback((patch: Partial<FilterChoices>) => feed.choose(patch), [feed])
+  const chooseCity = useCallback((city: VilleModel | null) => choose({ city }), [choose])
+  const chooseType = (type: TypeBienModel) => choose({ type: choices.type?.id === type.id ? null : type })
+  const toggleEquipment = (value: string) =>
+    choose({
+      equipment: choices.equipment.includes(value)
+        ? choices.equipment.filter((chosen) => chosen !== value)
+        : [...choices.equipment, value],
+    })
+
+  return (
+    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+      <View style={[styles.ground, { paddingTop: insets.top }]}>
+        <View style={styles.topBar}>
+          {/* Centred on the whole bar, whatever the widths of the two buttons. */}
+          <Text style={[styles.title, layout.title]} accessibilityRole="header" numberOfLines={1}>
+            Filtrer les annonces
+          </Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={onClose} style={layout.close}>
+            <MaterialIcons name="close" size={24} color={theme.colors.text} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Réinitialiser"
+            hitSlop={8}
+            onPress={() => feed.choose(resetSheetChoices(feed.choices))}
+          >
+            <Text style={styles.reset}>Réinitialiser</Text>
+          </Pressable>
+        </View>
+
+        <ScrollView contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
+          <SheetSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
+            <CityField cities={cities} chosen={choices.city} isLoading={isCitiesLoading} onChoose={chooseCity} />
+          </SheetSection>
+
+          <SheetSection title="Type de bien" subtitle="Que recherchez-vous ?">
+            <View style={layout.wrap}>
+              {categories.map((type) => (
+                <ChoiceChip
+                  key={type.id}
+                  label={type.name}
+                  icon={{ set: 'community', name: getCategoryIcon(type.icon) }}
+                  isSelected={choices.type?.id === type.id}
+                  onPress={() => chooseType(type)}
+                />
+              ))}
+            </View>
+          </SheetSection>
+
+          <SheetSection title="Type de transaction" subtitle="Comment souhaitez-vous utiliser le bien ?">
+            <ChoicePills
+              labels={TRANSACTIONS}
+              chosen={choices.transaction}
+              onChoose={(label) => choose({ transaction: togglePill(choices.transaction, label) })}
+            />
+          </SheetSection>
+
+          <SheetSection title="Budget (FCFA)" subtitle="Définissez votre fourchette de prix">
+            <View style={layout.pair}>
+              <BoundField
+                hint="Prix minimum"
+                icon="payments"
+                value={choices.minPrice}
+                onChangeText={(minPrice) => choose({ minPrice })}
+              />
+              <BoundField
+                hint="Prix maximum"
+                icon="payments"
+                value={choices.maxPrice}
+                onChangeText={(maxPrice) => choose({ maxPrice })}
+              />
+            </View>
+          </SheetSection>
+
+          <SheetSection title="Surface" subtitle="Quelle superficie recherchez-vous ?">
+            <View style={layout.pair}>
+              <BoundField
+                hint="Minimum (m²)"
+                icon="square-foot"
+                value={choices.minSurface}
+                onChangeText={(minSurface) => choose({ minSurface })}
+              />
+              <BoundField
+                hint="Maximum (m²)"
+                icon="square-foot"
+                value={choices.maxSurface}
+                onChangeText={(maxSurface) => choose({ maxSurface })}
+              />
+            </View>
+          </SheetSection>
+
+          <View style={layout.pair}>
+            <View style={layout.half}>
+              <SheetSection title="Chambres" subtitle="Nombre minimum">
+                <Stepper
+                  title="Chambres"
+                  value={choices.rooms}
+                  first={ROOM_STEPS.first}
+                  last={ROOM_STEPS.last}
+                  onChange={(rooms) => choose({ rooms })}
+                />
+              </SheetSection>
+            </View>
+            <View style={layout.half}>
+              <SheetSection title="Salles de bain" subtitle="Nombre minimum">
+                <Stepper
+                  title="Salles de bain"
+                  value={choices.baths}
+                  first={BATH_STEPS.first}
+                  last={BATH_STEPS.last}
+                  onChange={(baths) => choose({ baths })}
+                />
+              </SheetSection>
+            </View>
+          </View>
+
+          <SheetSection title="Mobilier" subtitle="État du logement" note={NOT_APPLIED_NOTE}>
+            <ChoicePills
+              labels={FURNISHINGS}
+              chosen={choices.furnishing}
+              onChoose={(label) => choose({ furnishing: togglePill(choices.furnishing, label) })}
+            />
+          </SheetSection>
+
+          <SheetSection title="Style" subtitle="Quel style recherchez-vous ?" note={NOT_APPLIED_NOTE}>
+            <ChoicePills
+              labels={STYLES}
+              chosen={choices.style}
+              onChoose={(label) => choose({ style: togglePill(choices.style, label) })}
+            />
+          </SheetSection>
+
+          <SheetSection title="Équipements" subtitle="Sélectionnez les équipements souhaités" note={NOT_APPLIED_NOTE}>
+            <View style={layout.wrap}>
+              {EQUIPMENT.map((item) => (
+                <ChoiceChip
+                  key={item.value}
+                  label={item.label}
+                  icon={{ set: 'material', name: item.icon }}
+                  isSelected={choices.equipment.includes(item.value)}
+                  onPress={() => toggleEquipment(item.value)}
+                />
+              ))}
+            </View>
+          </SheetSection>
+
+          <SheetSection title="Trier par" subtitle="Ordre d’affichage des annonces">
+            <ChoicePills
+              labels={SORT_LABELS}
+              chosen={choices.sort}
+              onChoose={(label) => choose({ sort: togglePill(choices.sort, label) })}
+            />
+          </SheetSection>
+        </ScrollView>
+
+        <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+          {/* The sheet stays open: this line shows that the results changed behind it. */}
+          <Text style={styles.count} accessibilityLiveRegion="polite">
+            {shownCountText(shownCount)}
+          </Text>
+          <CustomButton
+            text="Voir les résultats"
+            onPressed={() => feed.applyFilters()}
+            isLoading={false}
+            height={54}
+            width="100%"
+            backgroundColor={theme.colors.accent}
+            foregroundColor={theme.colors.onAccent}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+function shownCountText(count: number): string {
+  if (count === 0) return 'Aucun bien affiché'
+  return count === 1 ? '1 bien affiché' : `${count} biens affichés`
+}
+
+const useStyles = makeStyles((t) => ({
+  ground: { flex: 1, backgroundColor: t.colors.filterGround },
+  topBar: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: t.colors.fieldBorder,
+  },
+  title: { ...t.font('title', 700), textAlign: 'center', fontSize: 17, color: t.colors.text },
+  reset: { ...t.font('title', 600), fontSize: 13, color: t.colors.accent },
+  count: { ...t.font('body'), fontSize: 12, textAlign: 'center', color: t.colors.textMuted },
+  bottomBar: {
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: t.colors.fieldBorder,
+    backgroundColor: t.colors.filterGround,
+  },
+}))
+
+const layout = StyleSheet.create({
+  title: { position: 'absolute', left: 90, right: 90 },
+  close: { width: 40, height: 40, justifyContent: 'center' },
+  body: { padding: 16, gap: 22, paddingBottom: 32 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+})

@@ -1,0 +1,220 @@
+import { act, screen, userEvent, within } from '@testing-library/react-native'
+
+import { failed } from '@/api/ResponseRequest'
+import { publishBienButtonPressed } from '@/blocs/bien/events'
+
+import { HomePage } from '../HomePage'
+import { feedSetup, listing, page, paging, renderScreen, scrollToEnd, shownPlaces } from './feedKit'
+
+// FlashList measures its views natively; these sizes let it draw every row in the test renderer.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout')
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height })
+  return {
+    ...actual,
+    measureParentSize: box(360, 2000),
+    measureFirstChildLayout: box(360, 2000),
+    measureItemLayout: box(160, 100),
+  }
+})
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+const FIRST_PAGE = [
+  listing(1, 'Bonapriso', { price: 150000 }),
+  listing(2, 'Bastos', { type: 'Villa', ville: { id: 2, name: 'Yaoundé' } }),
+  listing(3, 'Akwa'),
+]
+
+async function openHome(options: Parameters<typeof feedSetup>[0] = {}) {
+  const setup = feedSetup(options)
+  const view = await renderScreen(<HomePage />, setup)
+  return { ...setup, ...view, user: userEvent.setup() }
+}
+
+it('loads page 1 and the types, with the spinner over the page until the listings come', async () => {
+  const { requestedPages, answerPage } = await openHome()
+  expect(requestedPages).toEqual([1])
+  expect(screen.getByLabelText('Chargement des annonces')).toBeOnTheScreen()
+
+  await answerPage(page(FIRST_PAGE, paging(1, 3)))
+  expect(screen.queryByLabelText('Chargement des annonces')).not.toBeOnTheScreen()
+  expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
+  const chips = screen.getAllByRole('button', { name: /^(Toutes|Maison|Villa)$/ })
+  expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['Toutes', 'Maison', 'Villa'])
+  expect(screen.getByRole('button', { name: 'Toutes' })).toBeSelected()
+})
+
+it('greets a guest with "Bonjour" alone and a signed-in user by first name', async () => {
+  await openHome({ session: 'guest' })
+  expect(screen.getByText('Bonjour')).toBeOnTheScreen()
+  await screen.unmount()
+  await openHome({ session: 'user' })
+  expect(screen.getByText('Bonjour Aline')).toBeOnTheScreen()
+})
+
+it('narrows by chip, keeps the chip while later pages arrive, and "Toutes" shows all again', async () => {
+  const { user, answerPage, requestedPages } = await openHome()
+  await answerPage(page(FIRST_PAGE, paging(1, 2)))
+
+  await user.press(screen.getByRole('button', { name: 'Villa' }))
+  expect(shownPlaces()).toEqual(['Bastos'])
+  expect(screen.getByRole('button', { name: 'Villa' })).toBeSelected()
+
+  await scrollToEnd('home-feed')
+  expect(requestedPages).toEqual([1, 2])
+  await answerPage(page([listing(4, 'Kribi Plage', { type: 'Villa' }), listing(5, 'Deido')], paging(2, 2)))
+  expect(shownPlaces()).toEqual(['Bastos', 'Kribi Plage'])
+
+  await user.press(screen.getByRole('button', { name: 'Toutes' }))
+  expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso', 'Deido', 'Kribi Plage'])
+})
+
+it('filters by the search text from its fourth character, 300 ms after typing', async () => {
+  const { user, answerPage } = await openHome()
+  await answerPage(page(FIRST_PAGE, paging(1, 1)))
+  const field = screen.getByLabelText('Rechercher un bien, une ville...')
+
+  await user.type(field, 'Bas')
+  await act(() => jest.advanceTimersByTime(300))
+  expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
+
+  await user.type(field, 't')
+  await act(() => jest.advanceTimersByTime(299))
+  expect(shownPlaces()).toHaveLength(3)
+  await act(() => jest.advanceTimersByTime(1))
+  expect(shownPlaces()).toEqual(['Bastos'])
+})
+
+describe('paging', () => {
+  it('asks for the next page within 200 of the end, and not again while it loads', async () => {
+    const { answerPage, requestedPages } = await openHome()
+    await answerPage(page(FIRST_PAGE, paging(1, 3)))
+
+    await scrollToEnd('home-feed', 201)
+    expect(requestedPages).toEqual([1])
+    await scrollToEnd('home-feed', 200)
+    await scrollToEnd('home-feed', 0)
+    expect(requestedPages).toEqual([1, 2])
+
+    await answerPage(page([listing(4, 'Deido')], paging(2, 3)))
+    await scrollToEnd('home-feed')
+    expect(requestedPages).toEqual([1, 2, 3])
+  })
+
+  it.each([
+    { name: 'no more pages', pagination: { currentPage: 1, lastPage: 3, hasMore: false } },
+    { name: 'the current page is the last', pagination: { currentPage: 2, lastPage: 2, hasMore: true } },
+    { name: 'no pagination at all', pagination: null },
+  ])('asks for nothing at the end when $name', async ({ pagination }) => {
+    const { answerPage, requestedPages } = await openHome()
+    await answerPage(page(FIRST_PAGE, pagination))
+    await scrollToEnd('home-feed')
+    expect(requestedPages).toEqual([1])
+  })
+
+  it('asks for a failed page again at the next scroll, keeping what was loaded', async () => {
+    const { answerPage, requestedPages } = await openHome()
+    await answerPage(page(FIRST_PAGE, paging(1, 3)))
+
+    await scrollToEnd('home-feed')
+    await answerPage(failed('Le serveur a rencontré un problème.'))
+    expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
+    expect(screen.queryByLabelText('Chargement des annonces')).not.toBeOnTheScreen()
+
+    await scrollToEnd('home-feed')
+    expect(requestedPages).toEqual([1, 2, 2])
+  })
+})
+
+describe('the empty view', () => {
+  it('says nothing is available after an empty first page, and "Rafraîchir" loads page 1 again', async () => {
+    const { user, answerPage, requestedPages } = await openHome()
+    await answerPage(page([], paging(1, 1)))
+    expect(screen.getByText('Aucun bien disponible pour le moment')).toBeOnTheScreen()
+
+    await user.press(screen.getByRole('button', { name: 'Rafraîchir' }))
+    expect(requestedPages).toEqual([1, 1])
+    expect(screen.queryByText('Aucun bien disponible pour le moment')).not.toBeOnTheScreen()
+  })
+
+  it('says nothing matches when the loaded listings are all filtered out, until the filters are reset', async () => {
+    const { user, answerPage } = await openHome()
+    await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 1)))
+    await user.press(screen.getByRole('button', { name: 'Villa' }))
+    expect(screen.getByText('Aucun bien ne correspond à vos filtres')).toBeOnTheScreen()
+
+    await user.press(screen.getByRole('button', { name: 'Réinitialiser les filtres' }))
+    expect(shownPlaces()).toEqual(['Bonapriso'])
+    expect(screen.getByRole('button', { name: 'Toutes' })).toBeSelected()
+  })
+})
+
+it('shows the type failure in an error toast and leaves the row empty', async () => {
+  await openHome({ types: failed('Impossible de joindre le serveur') })
+  expect(await screen.findByText('Impossible de joindre le serveur')).toBeOnTheScreen()
+  expect(screen.queryByRole('button', { name: 'Toutes' })).not.toBeOnTheScreen()
+  expect(screen.queryByLabelText('Chargement des catégories')).not.toBeOnTheScreen()
+})
+
+it('appends a newly published listing', async () => {
+  const published = listing(9, 'Makepe')
+  const { bloc, answerPage } = await openHome({ session: 'user', published })
+  await answerPage(page(FIRST_PAGE, paging(1, 1)))
+  await act(async () =>
+    bloc.add({
+      type: 'PostBienButtonPressed',
+      bien: publishBienButtonPressed({
+        title: 'Maison',
+        description: '',
+        price: 1,
+        chambre: null,
+        salleBain: null,
+        surface: null,
+        status: 'a_louer',
+        typeBienId: 1,
+        quartierId: 1,
+        photos: [],
+      }),
+    }),
+  )
+  expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso', 'Makepe'])
+})
+
+it('switches between the grid and the list', async () => {
+  const { user, answerPage } = await openHome()
+  await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 1)))
+  const feed = screen.getByTestId('home-feed')
+  // Only the list card writes the rooms in words.
+  expect(within(feed).queryByText('1 chambre')).not.toBeOnTheScreen()
+
+  await user.press(screen.getByRole('button', { name: 'Afficher en liste' }))
+  expect(within(feed).getByText('150 000 FCFA'.replace(' ', '\u202F'))).toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Afficher en grille' }))
+  expect(screen.getByRole('button', { name: 'Afficher en liste' })).toBeOnTheScreen()
+})
+
+it('opens a listing, the featured page and the notifications', async () => {
+  const { user, answerPage, navigation } = await openHome()
+  await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 1)))
+
+  await user.press(screen.getAllByRole('button', { name: 'Voir le bien : Maison, Bonapriso, Douala' })[0])
+  expect(navigation.navigate).toHaveBeenLastCalledWith('PropertyDetailsPage2', { bien: FIRST_PAGE[0] })
+  await user.press(screen.getByRole('button', { name: 'Voir tout' }))
+  expect(navigation.navigate).toHaveBeenLastCalledWith('FeaturedPropertiesPage')
+  await user.press(screen.getByRole('button', { name: 'Notifications' }))
+  expect(navigation.navigate).toHaveBeenLastCalledWith('Historique')
+})
+
+it('starts again from page 1 with no type chosen on "Rafraîchir"', async () => {
+  const { user, answerPage, requestedPages } = await openHome()
+  await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 2)))
+  await user.press(screen.getByRole('button', { name: 'Villa' }))
+
+  await user.press(screen.getByRole('button', { name: 'Rafraîchir' }))
+  expect(requestedPages).toEqual([1, 1])
+  await answerPage(page(FIRST_PAGE, paging(1, 2)))
+  expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
+  expect(screen.getByRole('button', { name: 'Toutes' })).toBeSelected()
+})

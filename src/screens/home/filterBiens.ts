@@ -1,0 +1,148 @@
+import type { BienModel } from '@/models/BienModel'
+import type { BienStatus } from '@/models/enums'
+import { decimalText } from '@/ui/cards/cardText'
+
+import { ALL_TYPES, type FilterChoices, SALE, type SortOrder, SORTS, TRANSACTIONS } from './filterChoices'
+
+/** The choices in the form one pass over the listings reads them. */
+export interface FilterCriteria {
+  /** Exact, case-sensitive type name; null for any type. */
+  typeName: string | null
+  /** Lower-cased search text; null when the text is too short to narrow. */
+  needle: string | null
+  cityId: number | null
+  status: BienStatus | null
+  minPrice: number | null
+  maxPrice: number | null
+  minSurface: number | null
+  maxSurface: number | null
+  minRooms: number | null
+  minBaths: number | null
+  /** null keeps the arrival order. */
+  sort: SortOrder | null
+}
+
+/** A text narrows the list from its fourth character (spaces counted, nothing trimmed). */
+const MIN_NEEDLE_LENGTH = 4
+
+/** A bound typed in a numeric field; an empty or non-numeric text is no bound. */
+export function readBound(text: string): number | null {
+  // Group separators a user or a keyboard may add: spaces, no-break spaces.
+  const compact = text.replace(/[\s\u00A0\u202F]/g, '').replace(',', '.')
+  if (compact === '') return null
+  const value = Number(compact)
+  return Number.isFinite(value) ? value : null
+}
+
+/** The search text as a pass looks for it: lower-cased, or null while it is too short to narrow. */
+export function needleOf(text: string): string | null {
+  return text.length >= MIN_NEEDLE_LENGTH ? text.toLowerCase() : null
+}
+
+function statusOf(transaction: string): BienStatus | null {
+  if (transaction === SALE) return 'a_vendre'
+  return (TRANSACTIONS as readonly string[]).includes(transaction) ? 'a_louer' : null
+}
+
+function sortOf(label: string): SortOrder | null {
+  const entry = Object.entries(SORTS).find(([, text]) => text === label)
+  return entry ? (entry[0] as SortOrder) : null
+}
+
+export function criteriaOf(choices: FilterChoices): FilterCriteria {
+  const typeName = choices.type && choices.type.name !== ALL_TYPES.name ? choices.type.name : null
+  return {
+    typeName,
+    needle: needleOf(choices.text),
+    cityId: choices.city?.id ?? null,
+    status: statusOf(choices.transaction),
+    minPrice: readBound(choices.minPrice),
+    maxPrice: readBound(choices.maxPrice),
+    minSurface: readBound(choices.minSurface),
+    maxSurface: readBound(choices.maxSurface),
+    minRooms: choices.rooms,
+    minBaths: choices.baths,
+    sort: sortOf(choices.sort),
+  }
+}
+
+// Records never change once built, so each listing's lower-cased search text is made once.
+const haystacks = new WeakMap<BienModel, string>()
+
+/** The fields a search text is looked for in; the price reads as "150000.0". */
+function haystackOf(bien: BienModel): string {
+  let text = haystacks.get(bien)
+  if (text === undefined) {
+    // NUL never comes from a keyboard, so no match can straddle two fields.
+    text = [bien.title, bien.description, bien.ville.name, bien.quartier.name, decimalText(bien.price)]
+      .join('\u0000')
+      .toLowerCase()
+    haystacks.set(bien, text)
+  }
+  return text
+}
+
+/** Builds the search text of listings as they arrive, so a later search pass only reads it. */
+export function prepareSearch(biens: readonly BienModel[]): void {
+  for (const bien of biens) haystackOf(bien)
+}
+
+function isWithin(value: number | null, min: number | null, max: number | null): boolean {
+  if (min === null && max === null) return true
+  if (value === null) return false
+  return (min === null || value >= min) && (max === null || value <= max)
+}
+
+function matches(bien: BienModel, c: FilterCriteria): boolean {
+  if (c.typeName !== null && bien.typeBien.name !== c.typeName) return false
+  if (c.cityId !== null && bien.ville.id !== c.cityId) return false
+  if (c.status !== null && bien.status !== c.status) return false
+  if (!isWithin(bien.price, c.minPrice, c.maxPrice)) return false
+  if (!isWithin(bien.surface, c.minSurface, c.maxSurface)) return false
+  if (c.minRooms !== null && (bien.chambre === null || bien.chambre < c.minRooms)) return false
+  if (c.minBaths !== null && (bien.salleBain === null || bien.salleBain < c.minBaths)) return false
+  if (c.needle !== null && !haystackOf(bien).includes(c.needle)) return false
+  return true
+}
+
+/** A server date-time as a number for ordering; an unreadable one sorts as the oldest. */
+function timeOf(text: string): number {
+  const time = Date.parse(text.trim().replace(' ', 'T'))
+  return Number.isNaN(time) ? -Infinity : time
+}
+
+function sortKeyOf(bien: BienModel, sort: SortOrder): number | null {
+  switch (sort) {
+    case 'newest':
+      return timeOf(bien.createdAt)
+    case 'priceAsc':
+    case 'priceDesc':
+      return bien.price
+    case 'surfaceAsc':
+    case 'surfaceDesc':
+      return bien.surface
+  }
+}
+
+function sorted(biens: BienModel[], sort: SortOrder): BienModel[] {
+  const direction = sort === 'priceAsc' || sort === 'surfaceAsc' ? 1 : -1
+  // Keys computed once per listing rather than at every comparison.
+  const keyed = biens.map((bien) => ({ bien, key: sortKeyOf(bien, sort) }))
+  keyed.sort((a, b) => {
+    // Listings without a surface go last, whatever the direction.
+    if (a.key === null || b.key === null) return a.key === b.key ? 0 : a.key === null ? 1 : -1
+    if (a.key === b.key) return 0
+    return a.key < b.key ? -direction : direction
+  })
+  return keyed.map((entry) => entry.bien)
+}
+
+/**
+ * The listings to show: the loaded ones that meet every criterion, in arrival
+ * order unless a sort is chosen. One pass over the list, plus the sort.
+ */
+export function filterBiens(biens: readonly BienModel[], criteria: FilterCriteria): BienModel[] {
+  const kept: BienModel[] = []
+  for (const bien of biens) if (matches(bien, criteria)) kept.push(bien)
+  return criteria.sort === null ? kept : sorted(kept, criteria.sort)
+}
