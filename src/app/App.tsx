@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useState } from 'react'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { logger } from '@/core/log/logger'
@@ -47,12 +46,10 @@ export function App({ ports = platformPorts }: { ports?: Ports }) {
 
   if (!ready) return null
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <ServicesProvider services={ready.startup.services}>
-          <MyApp seen={ready.startup.seen} />
-        </ServicesProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <ServicesProvider services={ready.startup.services}>
+        <MyApp seen={ready.startup.seen} />
+      </ServicesProvider>
+    </SafeAreaProvider>
   )
 }

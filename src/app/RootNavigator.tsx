@@ -1,18 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { type ComponentType, lazy, Suspense } from 'react'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
-import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
+import type { FirstScreen, RootRouteName, RootStackParamList, ScreenProps } from '@/core/navigation/routes'
+import { useTheme } from '@/core/theme/ThemeContext'
 import { DashboardPage } from '@/screens/admin/DashboardPage'
 import { ListUser } from '@/screens/admin/ListUser'
 import { AlertsPage } from '@/screens/alerts/AlertsPage'
 import { Authentification } from '@/screens/auth/Authentification'
-import { ImageViewerPage } from '@/screens/details/ImageViewerPage'
 import { PropertyDetailsPage2 } from '@/screens/details/PropertyDetailsPage2'
 import { FeaturedPropertiesPage } from '@/screens/featured/FeaturedPropertiesPage'
 import { AboutPage } from '@/screens/info/AboutPage'
 import { ConditionPage } from '@/screens/info/ConditionPage'
 import { ContactPage } from '@/screens/info/ContactPage'
 import { PrivacyPolicyPage } from '@/screens/info/PrivacyPolicyPage'
-import { MapPage } from '@/screens/map/MapPage'
 import { Historique } from '@/screens/notifications/Historique'
 import { Onboarding } from '@/screens/onboarding/Onboarding'
 import { UserProfilePage } from '@/screens/owner/UserProfilePage'
@@ -23,6 +24,36 @@ import { Reservation } from '@/screens/visits/Reservation'
 import { Visite } from '@/screens/visits/Visite'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
+
+function ScreenLoading() {
+  const theme = useTheme()
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background }]}>
+      <ActivityIndicator color={theme.colors.accent} />
+    </View>
+  )
+}
+
+/**
+ * A screen loaded on first visit. The map (Leaflet) and the photo viewer
+ * (gestures, animations) weigh more than the rest of the start-up code, and
+ * most visits never open them; the web build then fetches them on demand.
+ */
+function lazyScreen<Name extends RootRouteName>(load: () => Promise<ComponentType<ScreenProps<Name>>>) {
+  const Loaded = lazy(async () => ({ default: await load() }))
+  return function LazyScreen(props: ScreenProps<Name>) {
+    return (
+      <Suspense fallback={<ScreenLoading />}>
+        <Loaded {...props} />
+      </Suspense>
+    )
+  }
+}
+
+const MapPage = lazyScreen<'MapPage'>(() => import('@/screens/map/MapPage').then((module) => module.MapPage))
+const ImageViewerPage = lazyScreen<'ImageViewerPage'>(() =>
+  import('@/screens/details/ImageViewerPage').then((module) => module.ImageViewerPage),
+)
 
 export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
   return (
@@ -54,3 +85,5 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
     </Stack.Navigator>
   )
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } })

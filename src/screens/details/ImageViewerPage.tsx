@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useMediaLibrary } from '@/app/services'
@@ -85,7 +86,8 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
   }
 
   return (
-    <View style={[layout.screen, styles.ground]}>
+    // The zoom gestures are the app's only ones: their root lives with them, out of the start-up bundle.
+    <GestureHandlerRootView style={[layout.screen, styles.ground]}>
       {current !== undefined && (
         <>
           <Image source={{ uri: current }} contentFit="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
@@ -155,7 +157,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
           </View>
         </View>
       )}
-    </View>
+    </GestureHandlerRootView>
   )
 }
 

@@ -1,6 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { format, isValid, parseISO } from 'date-fns'
-import { fr } from 'date-fns/locale'
+import { format } from 'date-fns/format'
+import { isValid } from 'date-fns/isValid'
+import { fr } from 'date-fns/locale/fr'
+import { parseISO } from 'date-fns/parseISO'
 import type { ComponentProps } from 'react'
 
 import { logger } from '@/core/log/logger'
