@@ -1,6 +1,5 @@
-import { memo, useId } from 'react'
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
+import { memo } from 'react'
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 export interface GradientStop {
   /** 0 to 1 along the gradient. */
@@ -17,21 +16,26 @@ interface Props {
   style?: StyleProp<ViewStyle>
 }
 
-/** A linear gradient drawn with SVG, which paints the same on Android and on the web. */
+/** A "#RRGGBB" colour with an opacity, as CSS reads it. */
+function rgba(color: string, opacity: number): string {
+  const hex = color.replace('#', '')
+  if (!/^[0-9a-fA-F]{6}$/.test(hex)) return color
+  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16))
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`
+}
+
+export function linearGradientCss(stops: readonly GradientStop[], direction: 'vertical' | 'horizontal'): string {
+  const parts = stops.map((stop) => `${rgba(stop.color, stop.opacity ?? 1)} ${Math.round(stop.offset * 1000) / 10}%`)
+  return `linear-gradient(${direction === 'vertical' ? 'to bottom' : 'to right'}, ${parts.join(', ')})`
+}
+
+/**
+ * A linear gradient painted as the background of one view: a single node per
+ * card instead of an SVG tree, which matters in long recycled lists. React
+ * Native reads the experimental background image; the web build, plain CSS.
+ */
 export const Gradient = memo(function Gradient({ stops, direction = 'vertical', style }: Props) {
-  // SVG references its gradient by id; React's ids carry characters that url(#…) cannot take.
-  const id = `g${useId().replace(/[^a-zA-Z0-9]/g, '')}`
-  const isVertical = direction === 'vertical'
-  return (
-    <Svg style={style ?? StyleSheet.absoluteFill} pointerEvents="none" width="100%" height="100%" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2={isVertical ? '0' : '1'} y2={isVertical ? '1' : '0'}>
-          {stops.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.opacity ?? 1} />
-          ))}
-        </LinearGradient>
-      </Defs>
-      <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  )
+  const image = linearGradientCss(stops, direction)
+  const paint = (Platform.OS === 'web' ? { backgroundImage: image } : { experimental_backgroundImage: image }) as ViewStyle
+  return <View pointerEvents="none" style={[style ?? StyleSheet.absoluteFill, paint]} />
 })
