@@ -160,6 +160,18 @@ export class HomeFeed extends ChangeNotifier {
     this.loaded = [...this.loaded, ...fresh]
   }
 
+  /**
+   * Takes the server's copy of a listing whose favourite changed: a list row
+   * recycled back onto it, or a page opened from it later, starts from the
+   * heart the server gave, not from the one of the first download.
+   */
+  private replace(updated: BienModel): void {
+    const position = this.loaded.findIndex((bien) => bien.id === updated.id)
+    if (position === -1) return
+    prepareSearch([updated])
+    this.loaded = this.loaded.map((bien, index) => (index === position ? updated : bien))
+  }
+
   private readonly handleState = (state: BienState): void => {
     switch (state.type) {
       case 'BienListLoading':
@@ -199,6 +211,9 @@ export class HomeFeed extends ChangeNotifier {
         this.isFavoriteBusy = true
         break
       case 'ToggleFavoriteSuccess':
+        this.isFavoriteBusy = false
+        if (state.response.data) this.replace(state.response.data)
+        break
       case 'ToggleFavoriteFailure':
         this.isFavoriteBusy = false
         break
