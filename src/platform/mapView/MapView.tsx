@@ -1,5 +1,5 @@
-import { Camera, GeoJSONSource, Layer, type LngLat, Map, Marker, type StyleSpecification } from '@maplibre/maplibre-react-native'
-import { useMemo, useState } from 'react'
+import { Camera, GeoJSONSource, Layer, type LngLat, Map, Marker } from '@maplibre/maplibre-react-native'
+import { type ComponentProps, useMemo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { useTheme } from '@/core/theme/ThemeContext'
@@ -11,7 +11,10 @@ import type { MapPoint, MapViewProps } from './types'
 
 const lngLat = (point: MapPoint): LngLat => [point.longitude, point.latitude]
 
-function rasterStyle(ground: string): StyleSpecification {
+/** MapLibre's style object, as the map component takes it. */
+type MapStyle = Exclude<ComponentProps<typeof Map>['mapStyle'], string | undefined>
+
+function rasterStyle(ground: string): MapStyle {
   return {
     version: 8,
     sources: {
