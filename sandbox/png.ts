@@ -30,7 +30,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc])
 }
 
-export function encodePng(canvas: Raster): Buffer {
+/** Any RGBA pixel buffer: a sandbox raster, or the canvas of the asset scripts. */
+export function encodePng(canvas: Pick<Raster, 'width' | 'height' | 'data'>): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(canvas.width, 0)
   header.writeUInt32BE(canvas.height, 4)

@@ -1,20 +1,11 @@
+import '@/test/flashListLayout'
+
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { failed } from '@/api/ResponseRequest'
 
 import { HomePage } from '../HomePage'
 import { feedSetup, listing, page, paging, renderScreen, shownPlaces } from './feedKit'
-
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout')
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height })
-  return {
-    ...actual,
-    measureParentSize: box(360, 2000),
-    measureFirstChildLayout: box(360, 2000),
-    measureItemLayout: box(160, 100),
-  }
-})
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())

@@ -1,3 +1,5 @@
+import '@/test/flashListLayout'
+
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { failed } from '@/api/ResponseRequest'
@@ -7,17 +9,6 @@ import { HomePage } from '../HomePage'
 import { feedSetup, listing, page, paging, renderScreen, scrollToEnd, shownPlaces } from './feedKit'
 
 // FlashList measures its views natively; these sizes let it draw every row in the test renderer.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout')
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height })
-  return {
-    ...actual,
-    measureParentSize: box(360, 2000),
-    measureFirstChildLayout: box(360, 2000),
-    measureItemLayout: box(160, 100),
-  }
-})
-
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 
