@@ -18,17 +18,20 @@ function positiveInteger(value: string | undefined, fallback: number): number {
 const API_SUFFIX = '/index.php/api'
 
 const apiBaseUrl = text(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:8787${API_SUFFIX}`).replace(/\/+$/, '')
+/** The image root: the API base without its "/index.php/api" path. */
+const serverRoot = apiBaseUrl.endsWith(API_SUFFIX) ? apiBaseUrl.slice(0, -API_SUFFIX.length) : apiBaseUrl
 
+// The gateway and its pictures default to the sandbox beside the API, so a
+// build given only another API base talks to that host alone.
 export const settings = {
   apiBaseUrl,
-  /** The image root: the API base without its "/index.php/api" path. */
-  serverRoot: apiBaseUrl.endsWith(API_SUFFIX) ? apiBaseUrl.slice(0, -API_SUFFIX.length) : apiBaseUrl,
-  paymentApiBase: text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE, 'http://127.0.0.1:8787/gateway').replace(/\/+$/, ''),
+  serverRoot,
+  paymentApiBase: text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE, `${serverRoot}/gateway`).replace(/\/+$/, ''),
   paymentPublicKey: text(process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY, 'PK_SANDBOXKAZOLO0000001'),
-  paymentLogoUrl: text(process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL, 'http://127.0.0.1:8787/public/profiles/paymooney-logo.png'),
+  paymentLogoUrl: text(process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL, `${serverRoot}/public/profiles/paymooney-logo.png`),
   paymentPlaceholderUrl: text(
     process.env.EXPO_PUBLIC_PAYMENT_PLACEHOLDER_URL,
-    'http://127.0.0.1:8787/public/profiles/merchant-placeholder.png',
+    `${serverRoot}/public/profiles/merchant-placeholder.png`,
   ),
   mapTileHost: text(process.env.EXPO_PUBLIC_MAP_TILE_HOST, '{s}.tile.openstreetmap.fr'),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
