@@ -2,6 +2,47 @@ const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const simpleImportSort = require('eslint-plugin-simple-import-sort')
 const prettierRecommended = require('eslint-plugin-prettier/recommended')
+const { readdirSync } = require('node:fs')
+
+/**
+ * Imports run downward only: what each layer of src/ must not import.
+ * models, core and platform sit at the bottom (platform imports only core and
+ * models), then api, blocs, ui (no blocs), payment (self-contained), screens
+ * and app at the top. The tests and their helpers stand above them all.
+ */
+const FORBIDDEN = {
+  models: ['core', 'platform', 'api', 'blocs', 'ui', 'payment', 'screens', 'app'],
+  core: ['api', 'blocs', 'ui', 'payment', 'screens', 'app'],
+  platform: ['api', 'blocs', 'ui', 'payment', 'screens', 'app'],
+  api: ['blocs', 'ui', 'payment', 'screens', 'app'],
+  blocs: ['ui', 'payment', 'screens', 'app'],
+  ui: ['blocs', 'payment', 'screens', 'app'],
+  payment: ['api', 'blocs', 'screens', 'app'],
+  screens: ['app'],
+}
+
+const layerZones = Object.entries(FORBIDDEN).flatMap(([layer, above]) =>
+  above.map((from) => ({
+    target: `./src/${layer}`,
+    from: `./src/${from}`,
+    message: `${layer}/ sits below ${from}/ and must not import it.`,
+  })),
+)
+
+// A screen area imports only itself and screens/shared; shared imports no area.
+const areas = readdirSync('./src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
+  .map((entry) => entry.name)
+const areaZones = [
+  ...areas.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`, './shared'],
+    message: 'A screen area imports only its own files and screens/shared: move what two areas share there.',
+  })),
+  { target: './src/screens/shared', from: './src/screens', except: ['./shared'], message: 'screens/shared imports no area.' },
+  { target: './src', from: './src/test', message: 'Test helpers are for tests only.' },
+]
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +80,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
       'react-hooks/rules-of-hooks': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
   },
   {
     files: ['src/core/log/logger.ts', 'sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],

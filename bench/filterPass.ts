@@ -1,8 +1,8 @@
 import { performance } from 'node:perf_hooks'
 
 import { BienModel } from '@/models/BienModel'
-import { criteriaOf, filterBiens, prepareSearch } from '@/screens/home/filterBiens'
-import { INITIAL_CHOICES } from '@/screens/home/filterChoices'
+import { criteriaOf, filterBiens, prepareSearch } from '@/screens/shared/feed/filterBiens'
+import { INITIAL_CHOICES } from '@/screens/shared/feed/filterChoices'
 import { bienJson } from '@/test/fixtures'
 
 const CITIES = ['Douala', 'Yaoundé', 'Bafoussam', 'Kribi']

@@ -6,9 +6,9 @@ import axios, {
   isAxiosError,
 } from 'axios'
 
-import { settings } from '@/app/settings'
 import { logger } from '@/core/log/logger'
 import type { AuthProvider } from '@/core/session/AuthProvider'
+import { settings } from '@/core/settings'
 import { UserModel } from '@/models/UserModel'
 
 declare module 'axios' {

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 
 /**
  * A file name from the server goes into a URL path: each segment is encoded and

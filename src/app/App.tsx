@@ -3,12 +3,13 @@ import { useEffect, useState } from 'react'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { logger } from '@/core/log/logger'
+import type { Ports } from '@/platform/ports'
+import { ServicesProvider } from '@/screens/shared/services'
 
 import { loadAppFonts } from './fonts'
 import { main, type Startup } from './main'
 import { MyApp } from './MyApp'
 import { platformPorts } from './platformPorts'
-import { type Ports, ServicesProvider } from './services'
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined)
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { palette } from '@/core/theme/types'
-
-import { useListen, useServices } from './services'
+import { useListen, useServices } from '@/screens/shared/services'
 
 /** The floating top banner of the connectivity watcher. */
 export function ConnectivityBanner() {

@@ -2,9 +2,8 @@ import type { NavigationContainerRef } from '@react-navigation/native'
 import type { RefObject } from 'react'
 
 import type { RootStackParamList } from '@/core/navigation/routes'
+import { useListen, useServices } from '@/screens/shared/services'
 import { GuestLoginBottomSheet } from '@/ui/GuestLoginBottomSheet'
-
-import { useListen, useServices } from './services'
 
 type Navigation = Pick<NavigationContainerRef<RootStackParamList>, 'reset'>
 

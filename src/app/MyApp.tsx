@@ -6,12 +6,12 @@ import { View } from 'react-native'
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeContextProvider, themeFor } from '@/core/theme/ThemeContext'
+import { useAuthProvider, useServices, useThemeProvider } from '@/screens/shared/services'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
 import { RootNavigator } from './RootNavigator'
-import { useAuthProvider, useServices, useThemeProvider } from './services'
 
 /** The first screen, decided again at every change of the session. */
 export function firstScreenFor(seen: boolean, session: Pick<AuthProvider, 'isLoggedIn' | 'isGuest'>): FirstScreen {

@@ -1,3 +1,4 @@
+import { settings } from '@/core/settings'
 import { connectivity } from '@/platform/connectivity/connectivity'
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo'
 import { files } from '@/platform/files/files'
@@ -8,13 +9,11 @@ import { imagePicker } from '@/platform/imagePicker/imagePicker'
 import { links } from '@/platform/links/links'
 import { MapView } from '@/platform/mapView/MapView'
 import { mediaLibrary } from '@/platform/mediaLibrary/mediaLibrary'
+import type { Ports } from '@/platform/ports'
 import { push } from '@/platform/push/push'
 import { secureStore } from '@/platform/secureStore/secureStore'
 import { share } from '@/platform/share/share'
 import { sound } from '@/platform/sound/sound'
-
-import type { Ports } from './services'
-import { settings } from './settings'
 
 /** The real platform facilities; the bundler picks the web files for the web build. */
 export const platformPorts: Ports = {

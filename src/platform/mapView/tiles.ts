@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 
 export const TILE_ATTRIBUTION = '© OpenStreetMap contributors, tiles HOT'
 

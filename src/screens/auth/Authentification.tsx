@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler } from 'react-native'
 
-import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn, useNetWorkService } from '@/app/services'
 import type { AuthentificationEvent } from '@/blocs/authentification/events'
 import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import type { UserModel } from '@/models/UserModel'
+import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { type FormKey, useForm } from '@/ui/form/useForm'
+import { useIsMounted } from '@/ui/useIsMounted'
 
 import { type AuthFields, EMPTY_FIELDS, type SetField } from './authFields'
 import { Background } from './Background'
 import { FormMode } from './FormMode'
 import { LandingView } from './LandingView'
-import { GOOGLE_FAILED, OFFLINE_TOAST } from './messages'
+import { GOOGLE_FAILED } from './messages'
 import { PrivacyPolicyView } from './PrivacyPolicyView'
 import { RegisterView } from './RegisterView'
 import { ResetPasswordView } from './ResetPasswordView'
@@ -25,7 +27,7 @@ import { SignInView } from './SignInView'
 export function Authentification({ navigation }: ScreenProps<'Authentification'>) {
   const session = useAuthProvider()
   const bloc = useAuthentificationBloc()
-  const network = useNetWorkService()
+  const sendWhenOnline = useSendWhenOnline()
   const google = useGoogleSignIn()
 
   const [mode, setMode] = useState<FormMode>(FormMode.LOGIN_OR_REGISTER)
@@ -36,13 +38,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
   const [accepted, setAccepted] = useState(false)
   const [loading, setLoading] = useState(false)
 
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const setField: SetField = useCallback((key, value) => setFields((current) => ({ ...current, [key]: value })), [])
 
@@ -124,11 +120,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
   const submit = async (form: FormKey, event: () => AuthentificationEvent) => {
     if (!form.validate()) return
     const ready = event()
-    if (!(await network.checkConnect())) {
-      if (isMounted.current) CustomNotification.showSnackBar(OFFLINE_TOAST, true)
-      return
-    }
-    if (isMounted.current) bloc.add(ready)
+    await sendWhenOnline(() => bloc.add(ready))
   }
 
   const handleLogin = () =>
@@ -156,7 +148,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
     } catch (error) {
       logger.debug(`Mode invité non enregistré : ${String(error)}`)
     }
-    if (isMounted.current) openShell()
+    if (isMounted()) openShell()
   }
 
   const googleInitialized = useRef(false)
@@ -184,7 +176,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
       await initializeGoogle()
       logger.debug('Google : choix du compte')
       const outcome = await google.signIn()
-      if (!isMounted.current) return
+      if (!isMounted()) return
       if (outcome.type === 'failed') {
         logger.debug(`Google : échec (${outcome.reason})`)
         CustomNotification.showSnackBar(GOOGLE_FAILED, true)
@@ -198,7 +190,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
       bloc.add({ type: 'GoogleLoginButtonPressed', idToken: outcome.idToken })
     } catch (error) {
       logger.debug(`Google : erreur inattendue (${String(error)})`)
-      if (isMounted.current) CustomNotification.showSnackBar(GOOGLE_FAILED, true)
+      if (isMounted()) CustomNotification.showSnackBar(GOOGLE_FAILED, true)
     } finally {
       isChoosingGoogle.current = false
     }

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { LegalSections } from '@/screens/info/LegalSections'
-import { PRIVACY_POLICY_SECTIONS } from '@/screens/info/privacyPolicy'
+import { LegalSections } from '@/screens/shared/legal/LegalSections'
+import { PRIVACY_POLICY_SECTIONS } from '@/screens/shared/legal/privacyPolicy'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 const ACCEPT = "J'accepte les conditions d'utilisation"

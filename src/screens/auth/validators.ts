@@ -1,16 +1,10 @@
+import { CONFIRM_PASSWORD, EMAIL_PATTERN, INVALID_EMAIL, NAME_TOO_SHORT, PASSWORDS_DIFFER } from '@/screens/shared/accountRules'
+
 /**
  * The checks of the account forms. Each takes the field's text as typed
  * (lengths count every character, spaces included) and returns its error
  * message, or null when the text passes.
  */
-
-/** Case-sensitive, matched against the whole text. */
-export const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/
-
-export const INVALID_EMAIL = 'Veuillez entrer une adresse e-mail valide'
-export const PASSWORDS_DIFFER = 'Les mots de passe ne correspondent pas'
-export const CONFIRM_PASSWORD = 'Veuillez confirmer votre mot de passe'
-export const NAME_TOO_SHORT = 'Le nom doit contenir au moins 3 caracteres'
 
 const PHONE_MIN = 9
 const PASSWORD_MIN = 6

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -16,11 +16,12 @@ import {
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useMediaLibrary } from '@/app/services'
 import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
 import { ZoomablePhoto } from './ZoomablePhoto'
@@ -38,13 +39,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
   const [index, setIndex] = useState(start)
   const [isZoomed, setZoomed] = useState(false)
   const [isSaving, setSaving] = useState(false)
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
+  const isMounted = useIsMounted()
 
   const current = images[index]
 
@@ -81,7 +76,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
       logger.debug(`Photo non enregistrée : ${String(error)}`)
       CustomNotification.showSnackBar(PHOTO_SAVE_FAILED, true)
     } finally {
-      if (isMounted.current) setSaving(false)
+      if (isMounted()) setSaving(false)
     }
   }
 

@@ -1,15 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getBienImageUrl } from '@/api/getUrlHelper'
-import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useNetWorkService, useVisiteBloc } from '@/app/services'
-import { settings } from '@/app/settings'
-import { useBlocListener } from '@/blocs/useBloc'
+import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { ScreenProps } from '@/core/navigation/routes'
+import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
+import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { decimalText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { formatPrice, launchUrlApp } from '@/ui/format/helperFunction'
@@ -17,14 +19,7 @@ import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
 import { ContactSheet } from './ContactSheet'
-import {
-  CALL_FAILED,
-  CONTACT_GUEST_MESSAGE,
-  DETAILS_OFFLINE_MESSAGE,
-  NO_OWNER_PHONE,
-  VISIT_GUEST_MESSAGE,
-  WHATSAPP_FAILED,
-} from './messages'
+import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
 import { telLink, whatsappLink } from './ownerPhone'
 import { OwnerTile } from './OwnerTile'
 import { PropertyImageCarousel } from './PropertyImageCarousel'
@@ -40,66 +35,50 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const session = useAuthProvider()
   const bienBloc = useBienBloc()
   const visiteBloc = useVisiteBloc()
-  const network = useNetWorkService()
   const guestSheet = useGuestLoginSheet()
   const links = useLinks()
-  // Several details pages can be stacked: each follows only the answers to its own requests.
-  const requestId = useId()
+  const sendWhenOnline = useSendWhenOnline()
+  const isFavorite = useFavorite(bien)
 
-  const [isFavorite, setFavorite] = useState(bien.isFavorite)
   const [isTogglingFavorite, setTogglingFavorite] = useState(false)
   const [isVisitSheetOpen, setVisitSheetOpen] = useState(false)
   const [isSendingVisit, setSendingVisit] = useState(false)
   const [dialog, setDialog] = useState<VisitDialog | null>(null)
   const [isContactOpen, setContactOpen] = useState(false)
-  const isMounted = useRef(true)
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
 
-  useBlocListener(bienBloc, (state) => {
-    if (state.type === 'ToggleFavoriteSuccess' && state.response.data?.id === bien.id) {
-      // Every page showing this listing follows the server's answer, whoever asked.
-      setFavorite(state.response.data.isFavorite)
-    }
-    if (!('requestId' in state) || state.requestId !== requestId) return
-    if (state.type === 'ToggleFavoriteLoading') setTogglingFavorite(true)
-    if (state.type === 'ToggleFavoriteSuccess') setTogglingFavorite(false)
-    if (state.type === 'ToggleFavoriteFailure') {
+  // Several details pages can be stacked: each follows only the answers to its own requests.
+  const favoriteRequests = useOwnRequest(bienBloc, {
+    ToggleFavoriteLoading: () => setTogglingFavorite(true),
+    ToggleFavoriteSuccess: () => setTogglingFavorite(false),
+    ToggleFavoriteFailure: (state) => {
       setTogglingFavorite(false)
       CustomNotification.showSnackBar(state.response.msg, true)
-    }
+    },
   })
 
-  useBlocListener(visiteBloc, (state) => {
-    if (!('requestId' in state) || state.requestId !== requestId) return
-    if (state.type === 'SaveVisiteLoading') {
+  const visitRequests = useOwnRequest(visiteBloc, {
+    SaveVisiteLoading: () => {
       setVisitSheetOpen(false)
       setSendingVisit(true)
       setDialog({ form: 'sending' })
-    } else if (state.type === 'SaveVisiteSuccess') {
+    },
+    SaveVisiteSuccess: (state) => {
       setSendingVisit(false)
       setDialog({ form: 'success', message: state.response.msg })
-    } else if (state.type === 'SaveVisiteFailure') {
+    },
+    SaveVisiteFailure: (state) => {
       setSendingVisit(false)
       setDialog({ form: 'failure', message: state.response.msg })
-    }
+    },
   })
 
   const images = useMemo(() => bien.allImages.map(getBienImageUrl), [bien.allImages])
 
+  const { send: sendFavorite } = favoriteRequests
   const handleToggleFavorite = useCallback(() => {
-    void (async () => {
-      if (session.isGuest) return guestSheet.show(FAVORITE_GUEST_MESSAGE)
-      const isOnline = await network.checkConnect()
-      if (!isMounted.current) return
-      if (!isOnline) return CustomNotification.showSnackBar(DETAILS_OFFLINE_MESSAGE, true)
-      bienBloc.add({ type: 'ToggleFavoriteButtonPressed', id: bien.id, requestId })
-    })()
-  }, [bien.id, bienBloc, guestSheet, network, requestId, session])
+    if (session.isGuest) return guestSheet.show(FAVORITE_GUEST_MESSAGE)
+    void sendWhenOnline(() => sendFavorite({ type: 'ToggleFavoriteButtonPressed', id: bien.id }))
+  }, [bien.id, guestSheet, sendFavorite, sendWhenOnline, session])
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation])
   const handleOpenViewer = useCallback(
@@ -201,7 +180,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
 
       <VisitPremiumSheet
         bienId={bien.id}
-        requestId={requestId}
+        requestId={visitRequests.requestId}
         visible={isVisitSheetOpen}
         onClose={() => setVisitSheetOpen(false)}
       />

@@ -1,15 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useNetWorkService, useVisiteBloc } from '@/app/services'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { OFFLINE_TOAST_SENTENCE } from '@/screens/shared/messages'
+import { useVisiteBloc } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
+import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
 
-import { VISIT_NO_DAY, VISIT_NO_SLOT, VISIT_OFFLINE } from './messages'
+import { VISIT_NO_DAY, VISIT_NO_SLOT } from './messages'
 import {
   isSameDay,
   isTimeInPast,
@@ -49,20 +52,12 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const bloc = useVisiteBloc()
-  const network = useNetWorkService()
+  const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_SENTENCE)
   const [days] = useState(() => visitDays(now()))
   const [day, setDay] = useState<Date | null>(null)
   const [slot, setSlot] = useState<number | null>(null)
   const [message, setMessage] = useState('')
-  const isChecking = useRef(false)
-  const isMounted = useRef(true)
   const present = now()
-  useEffect(() => {
-    isMounted.current = true
-    return () => {
-      isMounted.current = false
-    }
-  }, [])
 
   const chooseDay = (next: Date) => {
     setDay(next)
@@ -76,32 +71,24 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
       if (slot !== null) setSlot(null)
       return CustomNotification.showSnackBar(VISIT_NO_SLOT, true)
     }
-    if (isChecking.current) return
-    isChecking.current = true
-    const isOnline = await network.checkConnect()
-    isChecking.current = false
-    if (!isMounted.current) return
-    if (!isOnline) return CustomNotification.showSnackBar(VISIT_OFFLINE, true)
-    bloc.add({
-      type: 'DemandeVisiteButtonPressed',
+    const request = {
       bienId,
       dateVisite: visitDateText(day),
       heureVisite: visitTimeText(slot),
       message: message.trim(),
-      requestId,
-    })
+    }
+    // Sent under the opening page's id: the page shows the answer once the sheet has closed.
+    await sendWhenOnline(() => bloc.add({ type: 'DemandeVisiteButtonPressed', ...request, requestId }))
   }
 
   return (
     <View style={[layout.screen, styles.ground, { paddingTop: insets.top }]}>
-      <View style={[layout.topBar, styles.topBar]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={onClose} style={layout.close}>
-          <MaterialIcons name="close" size={24} color={theme.colors.text} />
-        </Pressable>
-        <Text style={styles.barTitle} accessibilityRole="header">
-          Demander une visite
-        </Text>
-      </View>
+      <PageTopBar
+        variant="sheet"
+        title="Demander une visite"
+        foreground={theme.colors.onSheet}
+        leading={<TopBarButton icon="close" label="Fermer" onPress={onClose} />}
+      />
       <KeyboardAvoidingView behavior="padding" style={layout.screen}>
         <ScrollView
           keyboardDismissMode="on-drag"
@@ -223,8 +210,6 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.sheet },
-  topBar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: t.colors.border },
-  barTitle: { ...t.font('title', 700), fontSize: 17, color: t.colors.onSheet },
   headingIcon: { backgroundColor: t.colors.accentSoft },
   title: { ...t.font('title', 700), fontSize: 22, color: t.colors.onSheet },
   subtitle: { ...t.font('body'), fontSize: 12, color: t.colors.onSheetMuted },
@@ -254,8 +239,6 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   screen: { flex: 1 },
   flex: { flex: 1 },
-  topBar: { height: 54, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 8, top: 0, bottom: 0, width: 44, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 20, gap: 14 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 6 },
   headingIcon: { width: 56, height: 56, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },

@@ -1,15 +1,12 @@
 /** Texts of the listing details page, its viewer, its sheets and its dialog. */
 export const VISIT_GUEST_MESSAGE = 'Connectez-vous à votre compte pour demander a visiter ce bien.'
 export const CONTACT_GUEST_MESSAGE = 'Connectez-vous pour contacter le propriétaire de ce bien.'
-/** The details page's own offline wording, without accent, unlike the cards'. */
-export const DETAILS_OFFLINE_MESSAGE = 'Verifier votre connexion internet'
 export const NO_OWNER_PHONE = 'Numéro du propriétaire indisponible'
 export const CALL_FAILED = 'Impossible de lancer l’appel'
 export const WHATSAPP_FAILED = 'Impossible d’ouvrir WhatsApp'
 
 export const VISIT_NO_DAY = 'Veuillez sélectionner une date de visite.'
 export const VISIT_NO_SLOT = 'Veuillez sélectionner un créneau.'
-export const VISIT_OFFLINE = 'Vérifiez votre connexion internet.'
 export const VISIT_SENDING = 'Envoi de votre demande de visite...'
 
 export const PHOTO_SAVED = 'Photo enregistrée dans votre galerie'

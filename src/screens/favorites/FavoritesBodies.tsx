@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import type { ReactNode } from 'react'
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
+import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
 interface InvitationProps {
   title: string
@@ -22,17 +23,7 @@ export function FavoritesInvitation({ title, text, primary, secondary, onRefresh
   return (
     <ScrollView
       contentContainerStyle={layout.centre}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[theme.colors.onAccent]}
-            progressBackgroundColor={theme.colors.accent}
-            tintColor={theme.colors.accent}
-          />
-        ) : undefined
-      }
+      refreshControl={onRefresh ? <ThemedRefreshControl onRefresh={onRefresh} /> : undefined}
     >
       <View style={styles.halo}>
         <View style={styles.badge}>

@@ -1,13 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useCallback, useEffect } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { TypeBienModel, VilleModel } from '@/models/BienModel'
-import { CustomButton } from '@/ui/form/CustomButton'
-import { getCategoryIcon } from '@/ui/format/helperFunction'
-
 import {
   BATH_STEPS,
   EQUIPMENT,
@@ -19,8 +15,12 @@ import {
   STYLES,
   togglePill,
   TRANSACTIONS,
-} from './filterChoices'
-import { type HomeFeed, useFeed } from './HomeFeed'
+} from '@/screens/shared/feed/filterChoices'
+import { type HomeFeed, useFeed } from '@/screens/shared/feed/HomeFeed'
+import { CustomButton } from '@/ui/form/CustomButton'
+import { getCategoryIcon } from '@/ui/format/helperFunction'
+import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
+
 import { BoundField } from './sheet/BoundField'
 import { ChoiceChip } from './sheet/ChoiceChip'
 import { ChoicePills } from './sheet/ChoicePills'
@@ -68,23 +68,23 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
   return (
     <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       <View style={[styles.ground, { paddingTop: insets.top }]}>
-        <View style={styles.topBar}>
-          {/* Centred on the whole bar, whatever the widths of the two buttons. */}
-          <Text style={[styles.title, layout.title]} accessibilityRole="header" numberOfLines={1}>
-            Filtrer les annonces
-          </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={onClose} style={layout.close}>
-            <MaterialIcons name="close" size={24} color={theme.colors.text} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Réinitialiser"
-            hitSlop={8}
-            onPress={() => feed.choose(resetSheetChoices(feed.choices))}
-          >
-            <Text style={styles.reset}>Réinitialiser</Text>
-          </Pressable>
-        </View>
+        <PageTopBar
+          variant="sheet"
+          title="Filtrer les annonces"
+          titleInset={90}
+          leading={<TopBarButton icon="close" label="Fermer" onPress={onClose} />}
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Réinitialiser"
+              hitSlop={8}
+              onPress={() => feed.choose(resetSheetChoices(feed.choices))}
+              style={layout.reset}
+            >
+              <Text style={styles.reset}>Réinitialiser</Text>
+            </Pressable>
+          }
+        />
 
         <ScrollView contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
           <SheetSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
@@ -238,16 +238,6 @@ function shownCountText(count: number): string {
 
 const useStyles = makeStyles((t) => ({
   ground: { flex: 1, backgroundColor: t.colors.filterGround },
-  topBar: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: t.colors.fieldBorder,
-  },
-  title: { ...t.font('title', 700), textAlign: 'center', fontSize: 17, color: t.colors.text },
   reset: { ...t.font('title', 600), fontSize: 13, color: t.colors.accent },
   count: { ...t.font('body'), fontSize: 12, textAlign: 'center', color: t.colors.textMuted },
   bottomBar: {
@@ -261,8 +251,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  title: { position: 'absolute', left: 90, right: 90 },
-  close: { width: 40, height: 40, justifyContent: 'center' },
+  reset: { paddingHorizontal: 4 },
   body: { padding: 16, gap: 22, paddingBottom: 32 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pair: { flexDirection: 'row', gap: 12 },

@@ -1,25 +1,28 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, type LayoutChangeEvent, RefreshControl, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAuthProvider, useBienBloc, useServices } from '@/app/services'
+import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
+import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
+import { useAuthProvider, useBienBloc, useHomeFeed } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { Searchbar } from '@/ui/Searchbar'
+import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
 import { CategoryRow } from './CategoryRow'
 import { FeedCell } from './FeedCell'
 import { FilterSheet } from './FilterSheet'
 import { HomeEmptyView } from './HomeEmptyView'
-import { HomeFeed, registerHomeFeed, useFeed } from './HomeFeed'
 import { HomeHeader } from './HomeHeader'
 import { ListingStrip } from './ListingStrip'
 import { SEARCH_HINT } from './messages'
-import { usePagingTrigger } from './usePagingTrigger'
 import { useVisibleRowsFirst } from './useVisibleRowsFirst'
 import { ViewModeButton } from './ViewModeButton'
 
@@ -27,7 +30,6 @@ const keyOf = (bien: BienModel) => String(bien.id)
 
 /** The first tab: greeting, search, categories, the "À la une" strip and the paged feed. */
 export function HomePage() {
-  const services = useServices()
   const bloc = useBienBloc()
   const session = useAuthProvider()
   const navigation = useNavigation<RootNavigation>()
@@ -35,14 +37,19 @@ export function HomePage() {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
 
-  const [feed] = useState(() => new HomeFeed(bloc, services.createVilleRepository()))
+  const feed = useHomeFeed()
   useEffect(() => feed.start(), [feed])
-  useEffect(() => registerHomeFeed(services, feed), [services, feed])
+  // Only the hearts of this page's cards put its spinner up.
+  const [isFavoriteBusy, setFavoriteBusy] = useState(false)
+  const favoriteRequests = useOwnRequest(bloc, {
+    ToggleFavoriteLoading: () => setFavoriteBusy(true),
+    ToggleFavoriteSuccess: () => setFavoriteBusy(false),
+    ToggleFavoriteFailure: () => setFavoriteBusy(false),
+  })
 
   const shown = useFeed(feed, (f) => f.shown)
   const loadedCount = useFeed(feed, (f) => f.loaded.length)
   const isListLoading = useFeed(feed, (f) => f.isListLoading)
-  const isFavoriteBusy = useFeed(feed, (f) => f.isFavoriteBusy)
   const categories = useFeed(feed, (f) => f.categories)
   const chipIndex = useFeed(feed, (f) => f.chipIndex)
   const isTypesLoading = useFeed(feed, (f) => f.isTypesLoading)
@@ -109,52 +116,45 @@ export function HomePage() {
   )
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
-      <View style={layout.top}>
-        <HomeHeader name={session.user?.name ?? ''} photo={session.user?.photo ?? ''} onOpenNotifications={openNotifications} />
-        <View style={layout.searchRow}>
-          <View style={layout.search}>
-            <Searchbar hint={SEARCH_HINT} onSearch={search} />
+    <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
+      <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
+        <View style={layout.top}>
+          <HomeHeader name={session.user?.name ?? ''} photo={session.user?.photo ?? ''} onOpenNotifications={openNotifications} />
+          <View style={layout.searchRow}>
+            <View style={layout.search}>
+              <Searchbar hint={SEARCH_HINT} onSearch={search} />
+            </View>
+            <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
           </View>
-          <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
         </View>
+
+        <FlashList
+          testID="home-feed"
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={isGrid ? 2 : 1}
+          drawDistance={drawDistance}
+          extraData={isGrid}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          contentContainerStyle={layout.content}
+          onScroll={paging.onScroll}
+          onContentSizeChange={paging.onContentSizeChange}
+          onLayout={handleListLayout}
+          scrollEventThrottle={16}
+          refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
+        />
+
+        {(isListLoading || isFavoriteBusy) && (
+          <View style={layout.overlay} pointerEvents="none">
+            <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
+          </View>
+        )}
+
+        <FilterSheet feed={feed} isOpen={isSheetOpen} onClose={closeSheet} />
       </View>
-
-      <FlashList
-        testID="home-feed"
-        data={shown}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        numColumns={isGrid ? 2 : 1}
-        drawDistance={drawDistance}
-        extraData={isGrid}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={layout.content}
-        onScroll={paging.onScroll}
-        onContentSizeChange={paging.onContentSizeChange}
-        onLayout={handleListLayout}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            // The indicator ends at once: the page spinner shows the load.
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[theme.colors.onAccent]}
-            progressBackgroundColor={theme.colors.accent}
-            tintColor={theme.colors.accent}
-          />
-        }
-      />
-
-      {(isListLoading || isFavoriteBusy) && (
-        <View style={layout.overlay} pointerEvents="none">
-          <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
-        </View>
-      )}
-
-      <FilterSheet feed={feed} isOpen={isSheetOpen} onClose={closeSheet} />
-    </View>
+    </FavoriteRequestScope.Provider>
   )
 }
 

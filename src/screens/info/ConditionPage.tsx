@@ -1,6 +1,7 @@
+import { LegalSections } from '@/screens/shared/legal/LegalSections'
+
 import { CONDITION_SECTIONS } from './conditions'
 import { InfoScreen } from './InfoScreen'
-import { LegalSections } from './LegalSections'
 
 export function ConditionPage() {
   return (

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 import { ContactRow } from './ContactRow'

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
-import { PageTopBar } from '@/screens/settings/PageTopBar'
+import { PageTopBar } from '@/ui/PageTopBar'
 
 /** The frame of the information pages: top bar with a back arrow, then one scrolling column. */
 export function InfoScreen({ title, children }: { title: string; children: ReactNode }) {

@@ -1,6 +1,7 @@
+import { LegalSections } from '@/screens/shared/legal/LegalSections'
+import { PRIVACY_POLICY_SECTIONS } from '@/screens/shared/legal/privacyPolicy'
+
 import { InfoScreen } from './InfoScreen'
-import { LegalSections } from './LegalSections'
-import { PRIVACY_POLICY_SECTIONS } from './privacyPolicy'
 
 export function PrivacyPolicyPage() {
   return (

@@ -1,4 +1,4 @@
-import type { LegalSection } from './privacyPolicy'
+import type { LegalSection } from '@/screens/shared/legal/privacyPolicy'
 
 /** The terms of use; the last two headings both start with "7.". */
 export const CONDITION_SECTIONS: readonly LegalSection[] = [

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 
 export const WHATSAPP_MESSAGE = 'Bonjour, je vous contacte depuis Kazolo. j’ai besoin d’assistance concernant mon compte'
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
 
-import { useLinks } from '@/app/services'
 import { logger } from '@/core/log/logger'
+import { useLinks } from '@/screens/shared/services'
 import { launchUrlApp } from '@/ui/format/helperFunction'
 
 /** Hands an address to the device; a device that cannot open it shows nothing. */

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/core/settings'
 import type { ShareOutcome, SharePort } from '@/platform/share/types'
 
 /** The public link of an owner's profile, and its sharing through the device's share sheet. */

@@ -1,15 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { FlashList } from '@shopify/flash-list'
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAuthentificationBloc, useShare } from '@/app/services'
-import { useBlocListener } from '@/blocs/useBloc'
+import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { appendNew } from '@/screens/shared/paging/PagedList'
+import { useAuthentificationBloc, useShare } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { Shimmer } from '@/ui/Shimmer'
@@ -34,29 +35,27 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
   const bloc = useAuthentificationBloc()
   const share = useShare()
   const shareService = useMemo(() => new ProfileShareService(share), [share])
-  // A second profile page on the stack must not append this one's listings.
-  const requestId = useId()
   const [isLoading, setLoading] = useState(false)
   const [biens, setBiens] = useState<BienModel[]>([])
   const [scrollY] = useState(() => new Animated.Value(0))
   const hasAsked = useRef(false)
 
-  useBlocListener(bloc, (state) => {
-    if (!('requestId' in state) || state.requestId !== requestId) return
-    if (state.type === 'GetUserProfileLoading') setLoading(true)
-    if (state.type === 'GetUserProfileSuccess') {
-      setBiens((shown) => [...shown, ...state.data.filter((bien) => !shown.some((known) => known.id === bien.id))])
+  // A second profile page on the stack must not append this one's listings.
+  const { send } = useOwnRequest(bloc, {
+    GetUserProfileLoading: () => setLoading(true),
+    GetUserProfileSuccess: (state) => {
+      setBiens((shown) => appendNew(shown, state.data))
       setLoading(false)
-    }
-    if (state.type === 'GetUserProfileFailure') setLoading(false)
+    },
+    GetUserProfileFailure: () => setLoading(false),
   })
 
   useEffect(() => {
     // Asked once per page, even when effects run twice in development.
     if (hasAsked.current) return
     hasAsked.current = true
-    bloc.add({ type: 'GetProfileUser', uuid, requestId })
-  }, [bloc, requestId, uuid])
+    send({ type: 'GetProfileUser', uuid })
+  }, [send, uuid])
 
   const owner = !isLoading && biens.length > 0 ? biens[0].user : null
 

@@ -2,23 +2,23 @@ import { useState } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { useAuthentificationBloc, useNetWorkService } from '@/app/services'
 import { useBlocListener } from '@/blocs/useBloc'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { OFFLINE_TOAST } from '@/screens/auth/messages'
+import { useAuthentificationBloc } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { Form, useForm } from '@/ui/form/useForm'
+import { PageTopBar } from '@/ui/PageTopBar'
 
-import { PageTopBar } from './PageTopBar'
 import { validateCurrentPassword, validateNewPassword, validateNewPasswordConfirmation } from './validators'
 
 /** Changes the signed-in user's password; the page stays open whatever the answer. */
 export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPage'>) {
   const bloc = useAuthentificationBloc()
-  const network = useNetWorkService()
+  const sendWhenOnline = useSendWhenOnline()
   const theme = useTheme()
   const styles = useStyles()
   const form = useForm()
@@ -50,11 +50,9 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
 
   const handleSave = async () => {
     if (!form.validate()) return
-    if (!(await network.checkConnect())) {
-      CustomNotification.showSnackBar(OFFLINE_TOAST, true)
-      return
-    }
-    bloc.add({ type: 'EditPasswordButtonPressed', currentPassword, newPassword, newPasswordConfirmation: confirmation })
+    await sendWhenOnline(() =>
+      bloc.add({ type: 'EditPasswordButtonPressed', currentPassword, newPassword, newPasswordConfirmation: confirmation }),
+    )
   }
 
   return (

@@ -5,19 +5,19 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
-import { useAuthentificationBloc, useAuthProvider, useImagePicker, useNetWorkService } from '@/app/services'
 import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { PickedFile } from '@/models/PickedFile'
-import { OFFLINE_TOAST } from '@/screens/auth/messages'
+import { useAuthentificationBloc, useAuthProvider, useImagePicker } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { Form, useForm } from '@/ui/form/useForm'
+import { PageTopBar } from '@/ui/PageTopBar'
 
-import { PageTopBar } from './PageTopBar'
 import { ProfileAvatar } from './ProfileAvatar'
 import { editedSessionUser } from './sessionUser'
 import { validateProfileEmail, validateProfileName } from './validators'
@@ -28,7 +28,7 @@ const PHOTO_SIZE = 110
 export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
   const session = useAuthProvider()
   const bloc = useAuthentificationBloc()
-  const network = useNetWorkService()
+  const sendWhenOnline = useSendWhenOnline()
   const picker = useImagePicker()
   const theme = useTheme()
   const styles = useStyles()
@@ -79,11 +79,7 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
       CustomNotification.showSnackBar('Aucune modification détectée', true)
       return
     }
-    if (!(await network.checkConnect())) {
-      CustomNotification.showSnackBar(OFFLINE_TOAST, true)
-      return
-    }
-    bloc.add({ type: 'EditProfileButtonPressed', name, email: typedEmail, photo })
+    await sendWhenOnline(() => bloc.add({ type: 'EditProfileButtonPressed', name, email: typedEmail, photo }))
   }
 
   const user = session.user

@@ -5,18 +5,18 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, Vie
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
-import { useAuthentificationBloc, useAuthProvider, useLinks, useNetWorkService, useShare, useThemeProvider } from '@/app/services'
 import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { OFFLINE_TOAST } from '@/screens/auth/messages'
+import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
+import { PageTopBar } from '@/ui/PageTopBar'
 
 import { ConfirmDialog } from './ConfirmDialog'
-import { PageTopBar } from './PageTopBar'
 import { ProfileAvatar } from './ProfileAvatar'
 import { SettingsEntry } from './SettingsEntry'
 import { SettingsSection } from './SettingsSection'
@@ -33,7 +33,7 @@ export function SettingsPage() {
   const session = useAuthProvider()
   const themeHolder = useThemeProvider()
   const bloc = useAuthentificationBloc()
-  const network = useNetWorkService()
+  const sendWhenOnline = useSendWhenOnline()
   const links = useLinks()
   const share = useShare()
   const theme = useTheme()
@@ -88,12 +88,10 @@ export function SettingsPage() {
   })
 
   const confirm = async (event: 'LogoutButtonPressed' | 'DeleteAccountButtonPressed') => {
-    if (!(await network.checkConnect())) {
-      CustomNotification.showSnackBar(OFFLINE_TOAST, true)
-      return
-    }
-    setDialog(null)
-    bloc.add({ type: event })
+    await sendWhenOnline(() => {
+      setDialog(null)
+      bloc.add({ type: event })
+    })
   }
 
   const rateApp = async () => {
@@ -121,7 +119,7 @@ export function SettingsPage() {
     <SafeAreaView style={[layout.screen, styles.ground]} edges={['top']}>
       <PageTopBar
         title="Paramètres"
-        action={
+        trailing={
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Notifications"

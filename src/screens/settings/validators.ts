@@ -1,4 +1,4 @@
-import { CONFIRM_PASSWORD, EMAIL_PATTERN, INVALID_EMAIL, NAME_TOO_SHORT, PASSWORDS_DIFFER } from '@/screens/auth/validators'
+import { CONFIRM_PASSWORD, EMAIL_PATTERN, INVALID_EMAIL, NAME_TOO_SHORT, PASSWORDS_DIFFER } from '@/screens/shared/accountRules'
 
 /** The profile and password checks; each returns its error message, or null when the text passes. */
 

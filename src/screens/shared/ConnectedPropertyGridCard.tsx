@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { PropertyGridCard } from '@/ui/cards/PropertyGridCard'
 
-import { useFavoriteToggle } from './useFavoriteToggle'
+import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 
 interface Props {
   bien: BienModel

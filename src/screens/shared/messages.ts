@@ -1,6 +1,12 @@
-/** Texts shared by the connected views of several screens. */
+/** Texts shared by several screens. */
 export const FAVORITE_GUEST_MESSAGE =
   'Connectez-vous à votre compte pour ajouter des biens à vos favoris et les retrouver facilement.'
 
-/** The offline toast of the cards' hearts (with accents, unlike some screens' wording). */
-export const OFFLINE_MESSAGE = 'Vérifiez votre connexion internet'
+/**
+ * The toast of an action tried without a network. The designs word it three
+ * ways: most screens without accent, the cards' hearts with one, the visit
+ * request as a sentence.
+ */
+export const OFFLINE_TOAST = 'Verifier votre connexion internet'
+export const OFFLINE_TOAST_ACCENTED = 'Vérifiez votre connexion internet'
+export const OFFLINE_TOAST_SENTENCE = 'Vérifiez votre connexion internet.'

@@ -3,10 +3,11 @@ import { screen, userEvent } from '@testing-library/react-native'
 import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { succeeded } from '@/api/ResponseRequest'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
+import { OFFLINE_TOAST_SENTENCE as VISIT_OFFLINE } from '@/screens/shared/messages'
 import { fakeRepository } from '@/test/fakeRepository'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
 
-import { VISIT_NO_DAY, VISIT_NO_SLOT, VISIT_OFFLINE } from '../messages'
+import { VISIT_NO_DAY, VISIT_NO_SLOT } from '../messages'
 import { VisitPremiumSheet } from '../VisitPremiumSheet'
 
 // Toasts keep 5 s timers.

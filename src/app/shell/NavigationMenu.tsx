@@ -1,7 +1,6 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useAuthProvider, useNavigationController, useThemeProvider } from '@/app/services'
 import type { NavigationController } from '@/core/navigation/NavigationController'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles } from '@/core/theme/ThemeContext'
@@ -9,6 +8,7 @@ import { Favorites } from '@/screens/favorites/Favorites'
 import { HomePage } from '@/screens/home/HomePage'
 import { Annonce } from '@/screens/listings/Annonce'
 import { SettingsPage } from '@/screens/settings/SettingsPage'
+import { useAuthProvider, useNavigationController, useThemeProvider } from '@/screens/shared/services'
 import { Visite } from '@/screens/visits/Visite'
 
 import { ShellTabBar, type TabDestination } from './ShellTabBar'

@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react'
 
 import type { VilleRepository } from '@/api/repositories/VilleRepository'
-import type { Services } from '@/app/services'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import type { BienState } from '@/blocs/bien/states'
 import type { Operations } from '@/blocs/Bloc'
@@ -10,38 +9,30 @@ import { logger } from '@/core/log/logger'
 import type { BienModel, TypeBienModel, VilleModel } from '@/models/BienModel'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 
+import { PagedList } from '../paging/PagedList'
 import { criteriaOf, filterBiens, type FilterCriteria, prepareSearch } from './filterBiens'
 import { ALL_TYPES, clearNarrowingChoices, type FilterChoices, INITIAL_CHOICES } from './filterChoices'
 
 /**
  * The home feed's state: the listings loaded since the last refresh, the
- * paging position, the category row and every filter choice. The home page
- * owns one for its lifetime; the featured page reads the same one, so both
- * show the same listings under the same criteria.
- *
- * Fields change synchronously as the listing controller's states arrive, so
- * the paging guards hold even between two renders.
+ * paging position, the category row and every filter choice. The service
+ * container keeps one; the home page starts it, and the featured page reads
+ * the same one, so both show the same listings under the same criteria.
  */
 export class HomeFeed extends ChangeNotifier {
-  loaded: readonly BienModel[] = []
   categories: readonly TypeBienModel[] = []
   chipIndex = 0
   /** What the category row, the search field and the sheet show now. */
   choices: FilterChoices = INITIAL_CHOICES
   /** The choices in force: taken from `choices` at each filter trigger. */
   private applied: FilterChoices = INITIAL_CHOICES
-  isListLoading = false
   isTypesLoading = false
-  isFavoriteBusy = false
-  currentPage = 1
-  lastPage = 1
-  hasMore = false
   cities: readonly VilleModel[] = []
   isCitiesLoading = false
 
-  /** The page a scroll asked for and whose answer has not come yet. */
-  private pagingPage: number | null = null
-  private isClosed = false
+  private readonly pages: PagedList<BienModel>
+  private viewers = 0
+  private stopListening: (() => void) | null = null
   private shownMemo: { loaded: readonly BienModel[]; applied: FilterChoices; shown: readonly BienModel[] } | null = null
   private criteriaMemo: { applied: FilterChoices; criteria: FilterCriteria } | null = null
 
@@ -50,17 +41,50 @@ export class HomeFeed extends ChangeNotifier {
     private readonly villes: Operations<VilleRepository>,
   ) {
     super()
+    this.pages = new PagedList((page) => this.bloc.add({ type: 'LoadBienList', page }), prepareSearch)
+    this.pages.subscribe(() => this.notifyListeners())
   }
 
-  /** Listens to the listing controller and runs the opening refresh; returns the way out. */
+  /**
+   * Starts listening to the listing controller and loads the first page, for
+   * the first view that starts it; returns that view's way out. The feed stops
+   * listening when its last view has gone.
+   */
   start(): () => void {
-    this.isClosed = false
-    const unsubscribe = this.bloc.subscribe(this.handleState)
-    this.refresh()
-    return () => {
-      this.isClosed = true
-      unsubscribe()
+    this.viewers += 1
+    if (this.viewers === 1) {
+      this.stopListening = this.bloc.subscribe(this.handleState)
+      this.refresh()
     }
+    let isStopped = false
+    return () => {
+      if (isStopped) return
+      isStopped = true
+      this.viewers -= 1
+      if (this.viewers > 0) return
+      this.stopListening?.()
+      this.stopListening = null
+    }
+  }
+
+  get loaded(): readonly BienModel[] {
+    return this.pages.items
+  }
+
+  get isListLoading(): boolean {
+    return this.pages.isLoading
+  }
+
+  get currentPage(): number {
+    return this.pages.currentPage
+  }
+
+  get hasMore(): boolean {
+    return this.pages.hasMore
+  }
+
+  get canLoadMore(): boolean {
+    return this.pages.canLoadMore
   }
 
   get criteria(): FilterCriteria {
@@ -79,33 +103,19 @@ export class HomeFeed extends ChangeNotifier {
     return shown
   }
 
-  get canLoadMore(): boolean {
-    return !this.isListLoading && this.hasMore && this.currentPage !== this.lastPage
-  }
-
   refresh(): void {
-    this.hasMore = false
-    this.currentPage = 1
-    this.lastPage = 1
-    this.pagingPage = null
-    this.loaded = []
     this.categories = []
     // The search field keeps its text; the sheet's other choices stay.
     this.choices = { ...this.choices, type: null, text: '' }
     this.applied = { ...this.applied, type: null, text: '' }
     this.chipIndex = 0
-    this.notifyListeners()
-    this.bloc.add({ type: 'LoadBienList', page: this.currentPage })
+    this.pages.refresh()
     this.bloc.add({ type: 'LoadTypeBienList' })
   }
 
   /** Asks for the next page unless a page is loading or none is left; true when it asked. */
   loadNextPage(): boolean {
-    if (!this.canLoadMore) return false
-    this.currentPage += 1
-    this.pagingPage = this.currentPage
-    this.bloc.add({ type: 'LoadBienList', page: this.currentPage })
-    return true
+    return this.pages.loadNextPage()
   }
 
   selectChip(index: number): void {
@@ -141,7 +151,7 @@ export class HomeFeed extends ChangeNotifier {
 
   /** Loads the cities the first time the sheet shows, and again while none came. */
   async loadCities(): Promise<void> {
-    if (this.isClosed || this.isCitiesLoading || this.cities.length > 0) return
+    if (this.viewers === 0 || this.isCitiesLoading || this.cities.length > 0) return
     this.isCitiesLoading = true
     this.notifyListeners()
     const response = await this.villes.ListVille()
@@ -151,48 +161,14 @@ export class HomeFeed extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  private append(received: readonly BienModel[]): void {
-    // Overlapping requests and pages shifted by a new listing can repeat a listing.
-    const known = new Set(this.loaded.map((bien) => bien.id))
-    const fresh = received.filter((bien) => !known.has(bien.id))
-    if (fresh.length === 0) return
-    prepareSearch(fresh)
-    this.loaded = [...this.loaded, ...fresh]
-  }
-
-  /**
-   * Takes the server's copy of a listing whose favourite changed: a list row
-   * recycled back onto it, or a page opened from it later, starts from the
-   * heart the server gave, not from the one of the first download.
-   */
-  private replace(updated: BienModel): void {
-    const position = this.loaded.findIndex((bien) => bien.id === updated.id)
-    if (position === -1) return
-    prepareSearch([updated])
-    this.loaded = this.loaded.map((bien, index) => (index === position ? updated : bien))
-  }
-
   private readonly handleState = (state: BienState): void => {
     switch (state.type) {
-      case 'BienListLoading':
-        this.isListLoading = true
-        break
-      case 'BienListSuccess': {
-        this.append(state.response.data ?? [])
-        this.isListLoading = false
-        this.pagingPage = null
-        const pagination = state.response.pagination
-        this.currentPage = pagination?.currentPage ?? 1
-        this.lastPage = pagination?.lastPage ?? 1
-        this.hasMore = pagination?.hasMore ?? false
-        break
-      }
+      case 'BienListSuccess':
+        this.pages.receive(state.response.data ?? [], state.response.pagination)
+        return
       case 'BienListFailure':
-        this.isListLoading = false
-        // The failed page is asked for again at the next scroll.
-        if (this.pagingPage !== null && this.currentPage === this.pagingPage) this.currentPage = this.pagingPage - 1
-        this.pagingPage = null
-        break
+        this.pages.fail()
+        return
       case 'BienTypeLoading':
         this.isTypesLoading = true
         break
@@ -205,18 +181,8 @@ export class HomeFeed extends ChangeNotifier {
         CustomNotification.showSnackBar(state.response.msg, true)
         break
       case 'PostBienSuccess':
-        if (state.response.data) this.append([state.response.data])
-        break
-      case 'ToggleFavoriteLoading':
-        this.isFavoriteBusy = true
-        break
-      case 'ToggleFavoriteSuccess':
-        this.isFavoriteBusy = false
-        if (state.response.data) this.replace(state.response.data)
-        break
-      case 'ToggleFavoriteFailure':
-        this.isFavoriteBusy = false
-        break
+        if (state.response.data) this.pages.add(state.response.data)
+        return
       default:
         return
     }
@@ -231,18 +197,4 @@ export function useFeed<T>(feed: HomeFeed, select: (feed: HomeFeed) => T): T {
     () => select(feed),
     () => select(feed),
   )
-}
-
-// One feed per service container: the home page registers its own while it lives.
-const feeds = new WeakMap<Services, HomeFeed>()
-
-export function registerHomeFeed(services: Services, feed: HomeFeed): () => void {
-  feeds.set(services, feed)
-  return () => {
-    if (feeds.get(services) === feed) feeds.delete(services)
-  }
-}
-
-export function findHomeFeed(services: Services): HomeFeed | undefined {
-  return feeds.get(services)
 }

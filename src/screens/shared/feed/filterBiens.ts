@@ -49,6 +49,25 @@ function sortOf(label: string): SortOrder | null {
   return entry ? (entry[0] as SortOrder) : null
 }
 
+const NO_CRITERIA: FilterCriteria = {
+  typeName: null,
+  needle: null,
+  cityId: null,
+  status: null,
+  minPrice: null,
+  maxPrice: null,
+  minSurface: null,
+  maxSurface: null,
+  minRooms: null,
+  minBaths: null,
+  sort: null,
+}
+
+/** A search text alone, as the favourites' search narrows its list. */
+export function textCriteria(text: string): FilterCriteria {
+  return { ...NO_CRITERIA, needle: needleOf(text) }
+}
+
 export function criteriaOf(choices: FilterChoices): FilterCriteria {
   const typeName = choices.type && choices.type.name !== ALL_TYPES.name ? choices.type.name : null
   return {

@@ -2,24 +2,24 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useBienBloc, useServices, useThemeProvider } from '@/app/services'
 import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
-import { filterBiens, needleOf } from '@/screens/home/filterBiens'
-import { FilterSheet } from '@/screens/home/FilterSheet'
-import { findHomeFeed, HomeFeed, useFeed } from '@/screens/home/HomeFeed'
-import { SEARCH_HINT } from '@/screens/home/messages'
-import { usePagingTrigger } from '@/screens/home/usePagingTrigger'
-import { AppDivider } from '@/ui/AppDivider'
-import { AppStyles } from '@/ui/AppStyles'
+import { filterBiens, needleOf } from '@/screens/shared/feed/filterBiens'
+import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
+import { useHomeFeed } from '@/screens/shared/services'
 import { isStillFeatured } from '@/ui/cards/cardText'
+import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
 import { Searchbar } from '@/ui/Searchbar'
+import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
 import { FeaturedCard } from './FeaturedCard'
+import { FilterSheet } from './FilterSheet'
+import { SEARCH_HINT } from './messages'
 
 /** The spinner stays at least this long, so the page does not flash. */
 const MIN_SPINNER_MS = 500
@@ -32,22 +32,15 @@ const keyOf = (bien: BienModel) => String(bien.id)
  * asks the feed for its next page.
  */
 export function FeaturedPropertiesPage() {
-  const services = useServices()
-  const bloc = useBienBloc()
   const navigation = useNavigation<RootNavigation>()
-  const { isDarkMode } = useThemeProvider()
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const { height: screenHeight } = useWindowDimensions()
 
-  // The home page's feed; a page opened without one keeps a feed of its own.
-  const [source] = useState(() => {
-    const found = findHomeFeed(services)
-    return found ? { feed: found, isOwn: false } : { feed: new HomeFeed(bloc, services.createVilleRepository()), isOwn: true }
-  })
-  const { feed } = source
-  useEffect(() => (source.isOwn ? source.feed.start() : undefined), [source])
+  // The home page's feed; opened without the home page, the page starts it itself.
+  const feed = useHomeFeed()
+  useEffect(() => feed.start(), [feed])
 
   const loaded = useFeed(feed, (f) => f.loaded)
   const criteria = useFeed(feed, (f) => f.criteria)
@@ -98,23 +91,12 @@ export function FeaturedPropertiesPage() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <View style={layout.barRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            hitSlop={10}
-            onPress={() => navigation.goBack()}
-            style={layout.back}
-          >
-            <MaterialIcons name="arrow-back-ios-new" size={18} color={theme.colors.text} />
-          </Pressable>
-          <Text style={AppStyles.appBar(isDarkMode)} accessibilityRole="header">
-            Explorer
-          </Text>
-        </View>
-        <AppDivider isDarkMode={isDarkMode} />
-      </View>
+      <PageTopBar
+        title="Explorer"
+        align="start"
+        topInset={insets.top}
+        leading={<TopBarButton icon="arrow-back-ios-new" size={18} label="Retour" onPress={() => navigation.goBack()} />}
+      />
 
       <View style={layout.searchRow}>
         <View style={layout.search}>
@@ -147,15 +129,7 @@ export function FeaturedPropertiesPage() {
           onContentSizeChange={paging.onContentSizeChange}
           onLayout={paging.onLayout}
           scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={wait}
-              colors={[theme.colors.onAccent]}
-              progressBackgroundColor={theme.colors.accent}
-              tintColor={theme.colors.accent}
-            />
-          }
+          refreshControl={<ThemedRefreshControl onRefresh={wait} />}
         />
       )}
 
@@ -180,7 +154,6 @@ function FeaturedEmptyView({ height }: { height: number }) {
 
 const useStyles = makeStyles((t) => ({
   page: { flex: 1, backgroundColor: t.colors.featuredGround },
-  bar: { backgroundColor: t.colors.featuredBar },
   tune: {
     width: 42,
     height: 42,
@@ -202,8 +175,6 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  barRow: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 12 },
   search: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },

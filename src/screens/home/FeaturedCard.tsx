@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
-import { useFavoriteToggle } from '@/screens/shared/useFavoriteToggle'
+import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/ui/cards/cardText'
 import { formatPrice } from '@/ui/format/helperFunction'
 

@@ -1,0 +1,31 @@
+import type { ConnectivityPort } from './connectivity/types'
+import type { DeviceInfoPort } from './deviceInfo/types'
+import type { FilePort } from './files/types'
+import type { GeolocationPort } from './geolocation/types'
+import type { GoogleSignInPort } from './googleSignIn/types'
+import type { ImagePickerPort } from './imagePicker/types'
+import type { LinksPort } from './links/types'
+import type { MapViewComponent } from './mapView/types'
+import type { MediaLibraryPort } from './mediaLibrary/types'
+import type { PushPort } from './push/types'
+import type { SecureStorePort } from './secureStore/types'
+import type { SharePort } from './share/types'
+import type { SoundPort } from './sound/types'
+
+/** The platform facilities the app is wired with; tests pass fakes. */
+export interface Ports {
+  connectivity: ConnectivityPort
+  secureStore: SecureStorePort
+  files: FilePort
+  push: PushPort
+  deviceInfo: DeviceInfoPort
+  links: LinksPort
+  sound: SoundPort
+  geolocation: GeolocationPort
+  /** A component, not a service: the street map of the map page. */
+  mapView: MapViewComponent
+  share: SharePort
+  mediaLibrary: MediaLibraryPort
+  googleSignIn: GoogleSignInPort
+  imagePicker: ImagePickerPort
+}

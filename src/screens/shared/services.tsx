@@ -1,0 +1,97 @@
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
+
+import type { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
+import type { BienBloc } from '@/blocs/bien/BienBloc'
+import type { FavoriteStore } from '@/blocs/bien/FavoriteStore'
+import type { KycBloc } from '@/blocs/kyc/KycBloc'
+import type { NotificationBloc } from '@/blocs/notification/NotificationBloc'
+import type { VisiteBloc } from '@/blocs/visite/VisiteBloc'
+import type { ChangeNotifier } from '@/core/ChangeNotifier'
+import type { NavigationController } from '@/core/navigation/NavigationController'
+import type { BannerController } from '@/core/network/BannerController'
+import type { NetWorkService } from '@/core/network/NetWorkService'
+import type { AuthProvider } from '@/core/session/AuthProvider'
+import type { ThemeProvider } from '@/core/theme/ThemeProvider'
+import type { GeolocationPort } from '@/platform/geolocation/types'
+import type { GoogleSignInPort } from '@/platform/googleSignIn/types'
+import type { ImagePickerPort } from '@/platform/imagePicker/types'
+import type { LinksPort } from '@/platform/links/types'
+import type { MapViewComponent } from '@/platform/mapView/types'
+import type { MediaLibraryPort } from '@/platform/mediaLibrary/types'
+import type { Ports } from '@/platform/ports'
+import type { SharePort } from '@/platform/share/types'
+import type { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
+
+import type { HomeFeed } from './feed/HomeFeed'
+
+/**
+ * What the screens get from the app's service container: the shared objects,
+ * each made on first lookup and kept for the life of the process, and the
+ * platform ports.
+ */
+export interface AppServices {
+  readonly ports: Ports
+  readonly authProvider: AuthProvider
+  readonly themeProvider: ThemeProvider
+  readonly bienBloc: BienBloc
+  readonly visiteBloc: VisiteBloc
+  readonly kycBloc: KycBloc
+  readonly authentificationBloc: AuthentificationBloc
+  readonly notificationBloc: NotificationBloc
+  readonly favoriteStore: FavoriteStore
+  readonly netWorkService: NetWorkService
+  readonly navigationController: NavigationController
+  readonly guestLoginSheet: GuestLoginSheetController
+  readonly banners: BannerController
+  /** The home tab's listings and filter choices, which the featured page reads too. */
+  readonly homeFeed: HomeFeed
+}
+
+const ServicesContext = createContext<AppServices | null>(null)
+
+export function ServicesProvider({ services, children }: { services: AppServices; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>
+}
+
+export function useServices(): AppServices {
+  const services = useContext(ServicesContext)
+  if (!services) throw new Error('useServices doit être appelé sous ServicesProvider')
+  return services
+}
+
+/** Re-renders the caller at every notification of the holder. */
+export function useListen<T extends ChangeNotifier>(holder: T): T {
+  useSyncExternalStore(
+    holder.subscribe,
+    () => holder.version,
+    () => holder.version,
+  )
+  return holder
+}
+
+export const useAuthProvider = (): AuthProvider => useListen(useServices().authProvider)
+export const useThemeProvider = (): ThemeProvider => useListen(useServices().themeProvider)
+export const useNavigationController = (): NavigationController => useListen(useServices().navigationController)
+export const useBienBloc = (): BienBloc => useServices().bienBloc
+export const useVisiteBloc = (): VisiteBloc => useServices().visiteBloc
+export const useKycBloc = (): KycBloc => useServices().kycBloc
+export const useAuthentificationBloc = (): AuthentificationBloc => useServices().authentificationBloc
+export const useNotificationBloc = (): NotificationBloc => useServices().notificationBloc
+export const useNetWorkService = (): NetWorkService => useServices().netWorkService
+export const useHomeFeed = (): HomeFeed => useServices().homeFeed
+/** Opens the sign-in prompt for guests: `useGuestLoginSheet().show(message)`. */
+export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
+/** The device's link launcher, for `launchUrlApp`. */
+export const useLinks = (): LinksPort => useServices().ports.links
+/** The device's position and its permission. */
+export const useGeolocation = (): GeolocationPort => useServices().ports.geolocation
+/** The street map view: MapLibre on a phone, Leaflet on the web, a stand-in in tests. */
+export const useMapView = (): MapViewComponent => useServices().ports.mapView
+/** The device's share sheet. */
+export const useShare = (): SharePort => useServices().ports.share
+/** Saves photos to the phone's gallery (a download on the web). */
+export const useMediaLibrary = (): MediaLibraryPort => useServices().ports.mediaLibrary
+/** The Google sign-in service: the platform's chooser, or the sandbox's in a sandbox build. */
+export const useGoogleSignIn = (): GoogleSignInPort => useServices().ports.googleSignIn
+/** The device's gallery. */
+export const useImagePicker = (): ImagePickerPort => useServices().ports.imagePicker
