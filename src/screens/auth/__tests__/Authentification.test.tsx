@@ -9,10 +9,11 @@ import { UserModel } from '@/models/UserModel'
 import type { GoogleSignInOutcome } from '@/platform/googleSignIn/types'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { userJson } from '@/test/fixtures'
+import { recordEvents } from '@/test/recordEvents'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { Authentification } from '../Authentification'
-import { renderInStack } from './renderInStack'
 
 // Toasts keep a 5 s timer; fake timers also spare each press its real delay.
 beforeEach(() => jest.useFakeTimers())
@@ -24,12 +25,7 @@ function setup(operations: Partial<Operations<UserRepository>> = {}, { online = 
   const test = createTestServices('none')
   test.ports.connectivity.set(online ? ['wifi'] : ['none'])
   const bloc = new AuthentificationBloc(fakeRepository<UserRepository>(operations))
-  const sent: AuthentificationEvent[] = []
-  const add = bloc.add.bind(bloc)
-  bloc.add = (event) => {
-    sent.push(event)
-    add(event)
-  }
+  const sent: AuthentificationEvent[] = recordEvents(bloc)
   test.services.provide('authentificationBloc', bloc)
   return { test, sent, session: test.services.authProvider }
 }
@@ -59,7 +55,7 @@ describe('the landing view', () => {
     const { test, session } = setup()
     const { stack } = await renderInStack('Authentification', Authentification, { services: test, below: ['Onboarding'] })
     await press("Accéder en tant qu'invité")
-    expect(await screen.findByText('Page NavigationMenu')).toBeOnTheScreen()
+    expect(await screen.findByText(/^NavigationMenu/)).toBeOnTheScreen()
     expect(stack()).toEqual(['NavigationMenu'])
     expect(session.isGuest).toBe(true)
   })
@@ -113,7 +109,7 @@ describe('signing in', () => {
     await type('Mot de passe', 'client123 ')
     await press('Connexion')
     expect(sent).toEqual([{ type: 'LoginButtonPressed', telephone: '690112233', password: 'client123' }])
-    expect(await screen.findByText('Page NavigationMenu')).toBeOnTheScreen()
+    expect(await screen.findByText(/^NavigationMenu/)).toBeOnTheScreen()
     expect(stack()).toEqual(['NavigationMenu'])
     expect(session.user).toEqual(user)
   })

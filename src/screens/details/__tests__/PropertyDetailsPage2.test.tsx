@@ -11,12 +11,12 @@ import { BienModel } from '@/models/BienModel'
 import { FAVORITE_GUEST_MESSAGE, OFFLINE_TOAST as DETAILS_OFFLINE_MESSAGE } from '@/screens/shared/messages'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson, userJson } from '@/test/fixtures'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { ImageViewerPage } from '../ImageViewerPage'
 import { CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE } from '../messages'
 import { PropertyDetailsPage2 } from '../PropertyDetailsPage2'
-import { renderScreen } from './renderScreen'
 
 // The toasts keep 5 s timers; the clock is fixed so the visit sheet's days are known.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 7, 8, 30) }))
@@ -45,7 +45,7 @@ function setup(session: 'guest' | 'user' = 'user') {
 }
 
 const openDetails = (listing: BienModel, test: ReturnType<typeof setup>['test'], screens = {}) =>
-  renderScreen('PropertyDetailsPage2', PropertyDetailsPage2, { bien: listing }, { services: test, screens })
+  renderInStack('PropertyDetailsPage2', PropertyDetailsPage2, { params: { bien: listing }, services: test, screens })
 
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('carousel'), {
@@ -261,12 +261,10 @@ describe('the viewer’s download', () => {
     const user = userEvent.setup()
     const { test } = setup()
     test.ports.mediaLibrary.answer(outcome)
-    await renderScreen(
-      'ImageViewerPage',
-      ImageViewerPage,
-      { images: ['http://img/a.jpg', 'http://img/b.jpg'], initialIndex: 1 },
-      { services: test },
-    )
+    await renderInStack('ImageViewerPage', ImageViewerPage, {
+      params: { images: ['http://img/a.jpg', 'http://img/b.jpg'], initialIndex: 1 },
+      services: test,
+    })
     await user.press(screen.getByRole('button', { name: 'Enregistrer la photo' }))
     expect(await screen.findByText(message)).toBeOnTheScreen()
     expect(test.ports.mediaLibrary.saved).toEqual(outcome === 'saved' ? ['http://img/b.jpg'] : [])

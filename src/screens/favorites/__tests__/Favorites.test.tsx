@@ -5,9 +5,9 @@ import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import { BienModel } from '@/models/BienModel'
 import { Pagination } from '@/models/Pagination'
-import { renderScreen } from '@/screens/details/__tests__/renderScreen'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { Favorites } from '../Favorites'
@@ -48,7 +48,7 @@ async function openFavorites(session: 'user' | 'guest' = 'user') {
   )
   const test = createTestServices(session)
   test.services.provide('bienBloc', bloc)
-  await renderScreen('NavigationMenu', Favorites, { startIndex: 2 }, { services: test })
+  await renderInStack('NavigationMenu', Favorites, { params: { startIndex: 2 }, services: test })
   const answer = (response: ResponseRequest<BienModel[]>) => act(async () => answers.at(-1)!.resolve(response))
   /** A heart tapped elsewhere in the app, answered with the listing in its new state. */
   const toggleElsewhere = async (bien: BienModel) => {

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
-import { renderInStack } from '@/screens/auth/__tests__/renderInStack'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { AboutPage } from '../AboutPage'

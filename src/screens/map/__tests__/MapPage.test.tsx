@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native'
 
 import { BienModel } from '@/models/BienModel'
 import { createFakeGeolocation } from '@/platform/geolocation/fakeGeolocation'
-import { renderScreen } from '@/screens/details/__tests__/renderScreen'
 import { flushPromises } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { MapPage } from '../MapPage'
@@ -14,7 +14,10 @@ const USER = { latitude: 4.0511, longitude: 9.7679 }
 async function openMap(geolocation: ReturnType<typeof createFakeGeolocation>, overrides: Record<string, unknown> = {}) {
   const test = createTestServices('user')
   test.ports.geolocation = geolocation
-  const result = await renderScreen('MapPage', MapPage, { bien: BienModel.fromJson(bienJson(overrides)) }, { services: test })
+  const result = await renderInStack('MapPage', MapPage, {
+    params: { bien: BienModel.fromJson(bienJson(overrides)) },
+    services: test,
+  })
   await act(flushPromises)
   return { ...result, map: test.ports.map, sounds: test.ports.sound }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { Dimensions } from 'react-native'
 
-import { renderInStack } from '@/screens/auth/__tests__/renderInStack'
+import { renderInStack } from '@/test/renderInStack'
 
 import { Onboarding } from '../Onboarding'
 
@@ -46,7 +46,7 @@ describe('the onboarding', () => {
   it('opens the sign-in screen from page 1 with "Sauter", above the onboarding', async () => {
     const { stack } = await renderInStack('Onboarding', Onboarding)
     await press('Sauter')
-    expect(await screen.findByText('Page Authentification')).toBeOnTheScreen()
+    expect(await screen.findByText('Authentification {}')).toBeOnTheScreen()
     expect(stack()).toEqual(['Onboarding', 'Authentification'])
   })
 })

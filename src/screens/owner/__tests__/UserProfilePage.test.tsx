@@ -5,9 +5,9 @@ import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { settings } from '@/core/settings'
 import { BienModel } from '@/models/BienModel'
-import { renderScreen } from '@/screens/details/__tests__/renderScreen'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson, userJson } from '@/test/fixtures'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { ProfileShareService } from '../ProfileShareService'
@@ -28,7 +28,7 @@ async function openProfile(uuid = 'uuid-7') {
   const test = createTestServices('user')
   const bloc = new AuthentificationBloc(fakeRepository<UserRepository>({ GetUserProfile: (key) => answerFor(key).promise }))
   test.services.provide('authentificationBloc', bloc)
-  await renderScreen('UserProfilePage', UserProfilePage, { uuid }, { services: test })
+  await renderInStack('UserProfilePage', UserProfilePage, { params: { uuid }, services: test })
   const answer = (key: string, response: ResponseRequest<BienModel[]>) => act(async () => answerFor(key).resolve(response))
   return { answer, bloc, share: test.ports.share }
 }

@@ -4,8 +4,9 @@ import type { UserRepository } from '@/api/repositories/UserRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import type { AuthentificationEvent } from '@/blocs/authentification/events'
-import { renderInStack } from '@/screens/auth/__tests__/renderInStack'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
+import { recordEvents } from '@/test/recordEvents'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { ChangePasswordPage } from '../ChangePasswordPage'
@@ -16,12 +17,7 @@ afterEach(() => jest.useRealTimers())
 async function fillAndSave(answer: Promise<ResponseRequest<null>>, confirmation = 'nouveau1 ') {
   const test = createTestServices('user')
   const bloc = new AuthentificationBloc(fakeRepository<UserRepository>({ EditPassword: () => answer }))
-  const sent: AuthentificationEvent[] = []
-  const add = bloc.add.bind(bloc)
-  bloc.add = (event) => {
-    sent.push(event)
-    add(event)
-  }
+  const sent: AuthentificationEvent[] = recordEvents(bloc)
   test.services.provide('authentificationBloc', bloc)
   await renderInStack('ChangePasswordPage', ChangePasswordPage, { services: test, below: ['NavigationMenu'] })
   const user = userEvent.setup()

@@ -6,9 +6,10 @@ import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationB
 import type { AuthentificationEvent } from '@/blocs/authentification/events'
 import type { Operations } from '@/blocs/Bloc'
 import { UserModel } from '@/models/UserModel'
-import { renderInStack } from '@/screens/auth/__tests__/renderInStack'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { userJson } from '@/test/fixtures'
+import { recordEvents } from '@/test/recordEvents'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { EditprofilPage } from '../EditprofilPage'
@@ -21,12 +22,7 @@ const PHOTO = { uri: 'file:///galerie/portrait.jpg', name: 'portrait.jpg', mimeT
 async function open(operations: Partial<Operations<UserRepository>> = {}, session: 'user' | 'none' = 'user') {
   const test = createTestServices(session)
   const bloc = new AuthentificationBloc(fakeRepository<UserRepository>(operations))
-  const sent: AuthentificationEvent[] = []
-  const add = bloc.add.bind(bloc)
-  bloc.add = (event) => {
-    sent.push(event)
-    add(event)
-  }
+  const sent: AuthentificationEvent[] = recordEvents(bloc)
   test.services.provide('authentificationBloc', bloc)
   await renderInStack('EditprofilPage', EditprofilPage, { services: test, below: ['NavigationMenu'] })
   return { test, sent, session: test.services.authProvider }

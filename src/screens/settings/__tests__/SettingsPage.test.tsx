@@ -8,9 +8,10 @@ import type { Operations } from '@/blocs/Bloc'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { preferences } from '@/core/storage/preferences'
 import { UserModel } from '@/models/UserModel'
-import { renderInStack } from '@/screens/auth/__tests__/renderInStack'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { userJson } from '@/test/fixtures'
+import { recordEvents } from '@/test/recordEvents'
+import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { SettingsPage } from '../SettingsPage'
@@ -37,12 +38,7 @@ function setup(who: Who, operations: Partial<Operations<UserRepository>> = {}) {
   const session = sessionFor(who)
   test.services.provide('authProvider', session)
   const bloc = new AuthentificationBloc(fakeRepository<UserRepository>(operations))
-  const sent: AuthentificationEvent[] = []
-  const add = bloc.add.bind(bloc)
-  bloc.add = (event) => {
-    sent.push(event)
-    add(event)
-  }
+  const sent: AuthentificationEvent[] = recordEvents(bloc)
   test.services.provide('authentificationBloc', bloc)
   return { test, session, sent }
 }

@@ -9,6 +9,7 @@ import { BienModel } from '@/models/BienModel'
 import type { ConnectionKind } from '@/platform/connectivity/types'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
+import { recordEvents } from '@/test/recordEvents'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
 
 import { ConnectedHorizontalPropertyCard } from '../ConnectedHorizontalPropertyCard'
@@ -27,12 +28,7 @@ const noop = () => undefined
 function setup(session: 'guest' | 'user', kinds: ConnectionKind[] = ['wifi']) {
   const answer = deferred<ResponseRequest<BienModel>>()
   const bloc = new BienBloc(fakeRepository<BienRepository>({ ToggleFavorite: () => answer.promise }))
-  const sent: BienEvent[] = []
-  const add = bloc.add.bind(bloc)
-  bloc.add = (event) => {
-    sent.push(event)
-    add(event)
-  }
+  const sent: BienEvent[] = recordEvents(bloc)
   const test = createTestServices(session)
   test.ports.connectivity.set(kinds)
   test.services.provide('bienBloc', bloc)

@@ -4,7 +4,8 @@ import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes'
-import { renderWithServices, type RenderWithServicesOptions } from '@/test/renderWithServices'
+
+import { renderWithServices, type RenderWithServicesOptions } from './renderWithServices'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
 
@@ -31,27 +32,41 @@ const ROUTES = Object.keys({
   ListUser: true,
 } satisfies Record<RootRouteName, true>) as RootRouteName[]
 
-/** Every other screen is a stand-in that shows "Page <name>". */
+/** Stands for a screen the test does not render: shows the route's name and what it was opened with. */
 function StandIn() {
   const route = useRoute()
-  return <Text>{`Page ${route.name}`}</Text>
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 }
 
-interface Options extends RenderWithServicesOptions {
+type AnyScreen = ComponentType<never>
+
+export interface RenderInStackOptions<N extends RootRouteName> extends RenderWithServicesOptions {
+  /** What the tested screen is opened with. */
+  params?: RootStackParamList[N]
   /** The screens already on the stack under the one tested, bottom first. */
   below?: RootRouteName[]
+  /** Real components for other routes; the rest are stand-ins. */
+  screens?: Partial<Record<RootRouteName, AnyScreen>>
 }
 
 /**
- * Renders `component` as the screen `name` of a real root stack, so that its
- * navigation (push, reset, back) can be followed: `stack()` lists the route
+ * Renders `component` as the screen `name` of a real root stack, so that a
+ * test follows where a tap leads (push, reset, back): every other route is a
+ * stand-in that shows its name and params, and `stack()` lists the route
  * names from the bottom.
  */
-export async function renderInStack(name: RootRouteName, component: ComponentType<never>, options: Options = {}) {
+export async function renderInStack<N extends RootRouteName>(
+  name: N,
+  component: AnyScreen,
+  options: RenderInStackOptions<N> = {},
+) {
   const ref = createNavigationContainerRef<RootStackParamList>()
-  const routes = [...(options.below ?? []), name].map((route) =>
-    route === 'NavigationMenu' ? { name: route, params: { startIndex: 0 } } : { name: route },
-  )
+  const paramsOf = (route: RootRouteName): object | undefined => {
+    if (route === name) return options.params as object | undefined
+    return route === 'NavigationMenu' ? { startIndex: 0 } : undefined
+  }
+  const routes = [...(options.below ?? []), name].map((route) => ({ name: route, params: paramsOf(route) }))
+  const screens: Partial<Record<RootRouteName, AnyScreen>> = { ...options.screens, [name]: component }
   const result = await renderWithServices(
     <NavigationContainer ref={ref} initialState={{ index: routes.length - 1, routes }}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -59,8 +74,8 @@ export async function renderInStack(name: RootRouteName, component: ComponentTyp
           <Stack.Screen
             key={route}
             name={route}
-            component={(route === name ? component : StandIn) as ComponentType}
-            initialParams={route === 'NavigationMenu' ? { startIndex: 0 } : undefined}
+            component={(screens[route] ?? StandIn) as ComponentType}
+            initialParams={paramsOf(route)}
           />
         ))}
       </Stack.Navigator>
