@@ -31,6 +31,8 @@ export function parseMultipart(headers: IncomingHttpHeaders, body: Buffer): Prom
     parser.on('file', (field, stream, info) => {
       const chunks: Buffer[] = []
       stream.on('data', (chunk: Buffer) => chunks.push(chunk))
+      // A body cut inside a file also fails that file's stream; unheard, the error would stop the whole process.
+      stream.on('error', (error) => reject(error))
       stream.on('end', () => {
         form.files.push({
           field,
