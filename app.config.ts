@@ -1,4 +1,12 @@
+import { existsSync } from 'node:fs'
+
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+// Firebase's Android settings (push messages, Google sign-in) belong to the
+// deployment, not to the repository: a path in GOOGLE_SERVICES_JSON (an EAS
+// file secret, for example) or a google-services.json beside this file.
+const googleServicesFile =
+  process.env.GOOGLE_SERVICES_JSON ?? (existsSync('./google-services.json') ? './google-services.json' : undefined)
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'cm.kazolo.app',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#F77500' },
     predictiveBackGestureEnabled: false,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
   },
   web: { favicon: './assets/images/favicon.png', output: 'single', name: 'Kazolo', lang: 'fr' },
   plugins: [
