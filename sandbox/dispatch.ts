@@ -11,7 +11,9 @@ import type { SandboxState } from './state'
 const GATEWAY_PREFIX = '/gateway'
 const CONTROL_PREFIX = '/__sandbox'
 
-function sendCanned(res: ServerResponse, answer: CannedAnswer): void {
+async function sendCanned(res: ServerResponse, answer: CannedAnswer): Promise<void> {
+  if (answer.delayMs) await new Promise((done) => setTimeout(done, answer.delayMs))
+  if (res.destroyed) return
   if (typeof answer.body === 'string') return sendText(res, answer.status, answer.body)
   if (answer.body === undefined) return sendText(res, answer.status, '')
   sendJson(res, answer.status, answer.body)

@@ -4,11 +4,14 @@ export interface OverrideRule {
   status: number
   body: unknown
   times?: number
+  /** Holds the answer back this long, to stand for a slow server or provoke a time-out. */
+  delayMs?: number
 }
 
 export interface CannedAnswer {
   status: number
   body: unknown
+  delayMs?: number
 }
 
 interface PendingRule {
@@ -33,7 +36,7 @@ export class OverrideQueue {
     this.rules.push({
       method: rule.method.toUpperCase(),
       path: cleanPath(rule.path),
-      answer: { status: rule.status, body: rule.body },
+      answer: { status: rule.status, body: rule.body, delayMs: rule.delayMs },
       remaining: times,
     })
   }

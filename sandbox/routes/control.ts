@@ -13,6 +13,7 @@ const overrideRule = z.object({
   status: z.number().int().min(100).max(599),
   body: z.unknown(),
   times: z.number().int().positive().optional(),
+  delayMs: z.number().int().min(0).max(120_000).optional(),
 })
 
 export function handleControl(state: SandboxState, method: string, path: string, body: RequestBody, res: ServerResponse): void {

@@ -11,6 +11,8 @@ import type { AuthProvider } from '@/core/session/AuthProvider'
 import { settings } from '@/core/settings'
 import { UserModel } from '@/models/UserModel'
 
+import { type RenewalOutcome, TokenRenewal } from './TokenRenewal'
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks a request replayed after a successful renewal. */
@@ -18,15 +20,17 @@ declare module 'axios' {
   }
 }
 
-interface PendingRequest {
-  options: InternalAxiosRequestConfig
-  resolve: (response: AxiosResponse) => void
-  reject: (reason: unknown) => void
-}
-
 export interface DioClientOptions {
   baseUrl?: string
   timeoutMs?: number
+  /** Shared by the clients of one session so that one renewal serves them all; a client of its own otherwise. */
+  renewal?: TokenRenewal
+}
+
+/** The token a request was sent with, read back from its header. */
+function bearerOf(request: InternalAxiosRequestConfig): string | null {
+  const header = request.headers.get('Authorization')
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -35,15 +39,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The one way to the backend: adds the bearer token and, on a 401, renews the
- * access token once while every other 401 of this client waits to be replayed.
+ * access token once for every request refused meanwhile, then sends each of
+ * them once more with the new token. A renewal that fails sends nothing
+ * again: each waiting request fails with its own first error. When the server
+ * refuses the refresh token itself, the session ends.
  */
 export class DioClient {
   private readonly http: AxiosInstance
   readonly baseUrl: string
   readonly timeoutMs: number
-  private isRefreshing = false
-  private pendingRequests: PendingRequest[] = []
-  private latestToken = ''
+  private readonly renewal: TokenRenewal
 
   constructor(
     private readonly session: AuthProvider,
@@ -51,6 +56,7 @@ export class DioClient {
   ) {
     this.baseUrl = options.baseUrl ?? settings.apiBaseUrl
     this.timeoutMs = options.timeoutMs ?? settings.requestTimeoutMs
+    this.renewal = options.renewal ?? new TokenRenewal()
     this.http = axios.create({ baseURL: this.baseUrl, timeout: this.timeoutMs, responseType: 'json' })
     this.http.interceptors.request.use((config) => this.attachToken(config))
     this.http.interceptors.response.use(undefined, (error: unknown) => this.handleFailure(error))
@@ -78,47 +84,33 @@ export class DioClient {
   private async handleFailure(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.config) throw error
     const request = error.config
+    // A replay is sent once: refused again, it fails without another renewal.
     if (request.isRetry === true) throw error
     if (error.response?.status !== 401) throw error
-    if (this.isRefreshing) {
-      return new Promise<AxiosResponse>((resolve, reject) => {
-        this.pendingRequests.push({ options: request, resolve, reject })
-      })
+    const current = this.session.user?.token ?? ''
+    const sentWith = bearerOf(request)
+    if (current !== '' && sentWith !== null && sentWith !== current) {
+      // Refused for a token a renewal has replaced since it left: the current one may do.
+      return this.replay(request, current, error)
     }
-    return this.renewAndReplay(request, error)
+    const outcome = await this.renewal.run(() => this._refreshToken())
+    if (outcome.kind !== 'renewed') throw error
+    return this.replay(request, outcome.token, error)
   }
 
-  private async renewAndReplay(request: InternalAxiosRequestConfig, failure: AxiosError): Promise<AxiosResponse> {
-    this.isRefreshing = true
+  private async replay(request: InternalAxiosRequestConfig, token: string, failure: AxiosError): Promise<AxiosResponse> {
+    request.headers.set('Authorization', `Bearer ${token}`)
+    request.isRetry = true
     try {
-      const token = await this._refreshToken()
-      if (token === null) throw failure
-      this.latestToken = token
-      request.headers.set('Authorization', `Bearer ${token}`)
-      request.isRetry = true
-      try {
-        return await this.http.request(request)
-      } catch {
-        // The caller hears about the first 401, not about the replay.
-        throw failure
-      }
-    } finally {
-      this.isRefreshing = false
-      this.replayPending()
+      return await this.http.request(request)
+    } catch {
+      // The caller hears about the first 401, not about the replay.
+      throw failure
     }
   }
 
-  private replayPending(): void {
-    const waiting = this.pendingRequests
-    this.pendingRequests = []
-    for (const entry of waiting) {
-      entry.options.headers.set('Authorization', `Bearer ${this.latestToken}`)
-      this.http.request(entry.options).then(entry.resolve, entry.reject)
-    }
-  }
-
-  /** Renews the access token with the refresh token; none when impossible or refused. */
-  private async _refreshToken(): Promise<string | null> {
+  /** Renews the access token with the refresh token; ends the session when the server refuses it. */
+  private async _refreshToken(): Promise<RenewalOutcome> {
     const url = `${this.baseUrl}/refresh-token`
     logger.debug(url, '')
     logger.debug('╔══════════════════════════════════════╗')
@@ -127,7 +119,7 @@ export class DioClient {
     const refreshToken = this.session.user?.refreshToken
     if (refreshToken === undefined) {
       logger.debug('❌ [REFRESH] Le refresh token est nul.')
-      return null
+      return { kind: 'failed' }
     }
     try {
       // A bare client: no bearer token and no interceptor, so renewal cannot recurse.
@@ -159,15 +151,24 @@ export class DioClient {
           isCertify: parsed.isCertify,
           createdAt: parsed.createdAt,
         })
-        return parsed.token
+        return { kind: 'renewed', token: parsed.token }
       }
       logger.debug('❌ [REFRESH] Échec du rafraîchissement du jeton.')
-      return null
+      if (isRecord(body) && body.success === false) return this.endSession(refreshToken)
+      return { kind: 'failed' }
     } catch (error) {
       if (isAxiosError(error) && error.response) {
         logger.debug('--- ERREUR REFRESH ---', `Code: ${error.response.status}`, 'Corps: ', error.response.data)
+        if (error.response.status === 401) return this.endSession(refreshToken)
       }
-      return null
+      // No network, a time-out or a server error: the session is kept for a later try.
+      return { kind: 'failed' }
     }
+  }
+
+  private async endSession(refusedToken: string): Promise<RenewalOutcome> {
+    // Someone who signed in again meanwhile keeps their new session.
+    if (this.session.user?.refreshToken === refusedToken) await this.session.endExpiredSession()
+    return { kind: 'refused' }
   }
 }

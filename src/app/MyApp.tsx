@@ -4,9 +4,10 @@ import { useEffect, useRef } from 'react'
 import { View } from 'react-native'
 
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
-import type { AuthProvider } from '@/core/session/AuthProvider'
+import { type AuthProvider, SESSION_EXPIRED_MESSAGE } from '@/core/session/AuthProvider'
 import { ThemeContextProvider, themeFor } from '@/core/theme/ThemeContext'
 import { useAuthProvider, useServices, useThemeProvider } from '@/screens/shared/services'
+import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { ConnectivityBanner } from './ConnectivityBanner'
@@ -31,6 +32,10 @@ export function MyApp({ seen }: { seen: boolean }) {
   const decided = useRef(decision)
 
   useEffect(() => {
+    // A session the server ended while in use: the sign-in screen says why, once.
+    if (decision === 'Authentification' && session.takeExpiryNotice()) {
+      CustomNotification.showSnackBar(SESSION_EXPIRED_MESSAGE, true)
+    }
     if (decided.current === decision) return
     decided.current = decision
     const nav = navigation.current
@@ -40,7 +45,7 @@ export function MyApp({ seen }: { seen: boolean }) {
       index: 0,
       routes: [decision === 'NavigationMenu' ? { name: decision, params: { startIndex: 0 } } : { name: decision }],
     })
-  }, [decision])
+  }, [decision, session])
 
   const theme = themeFor(isDarkMode)
   const navigationTheme = isDarkMode

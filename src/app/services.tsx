@@ -5,6 +5,7 @@ import { NotificationRepository } from '@/api/repositories/NotificationRepositor
 import { UserRepository } from '@/api/repositories/UserRepository'
 import { VilleRepository } from '@/api/repositories/VilleRepository'
 import { VisiteRepository } from '@/api/repositories/VisiteRepository'
+import { TokenRenewal } from '@/api/TokenRenewal'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import { FavoriteStore } from '@/blocs/bien/FavoriteStore'
@@ -32,6 +33,8 @@ export class Services implements AppServices {
   private readonly made = new Map<string, unknown>()
   /** Settles when the shared session store has read the stored session. */
   sessionReady: Promise<void> = Promise.resolve()
+  /** One renewal of the access token at a time for every client of the app. */
+  private readonly tokenRenewal = new TokenRenewal()
 
   constructor(readonly ports: Ports) {}
 
@@ -108,7 +111,7 @@ export class Services implements AppServices {
 
   /** A fresh client over the shared session store. */
   createDioClient(): DioClient {
-    return new DioClient(this.authProvider)
+    return new DioClient(this.authProvider, { renewal: this.tokenRenewal })
   }
 
   createVilleRepository(): VilleRepository {

@@ -51,15 +51,58 @@ describe('DioClient against the sandbox', () => {
     expect(lastAuthorization(sandbox, '/bien/list-bien')).toBeUndefined()
   })
 
-  it('a refused renewal keeps the tokens and gives the caller the server-problem message', async () => {
+  it.each([
+    { name: 'refused (401): the session ends', status: 401, body: { success: false, msg: 'Refresh token invalide' }, ends: true },
+    { name: 'refused ("success" false): the session ends', status: 200, body: { success: false, msg: 'Refusé' }, ends: true },
+    { name: 'a server error: the session stays', status: 500, body: { success: false, msg: 'Panne' }, ends: false },
+  ])('50 requests waiting on one renewal, $name, and nothing is sent again', async ({ status, body, ends }) => {
     const { sandbox } = ctx
     const { session, user } = await signIn(sandbox, 'client')
-    await session.login({ ...user, refreshToken: 'jeton-inconnu' })
+    const client = clientFor(sandbox, session)
     sandbox.expireAccessTokens()
-    const result = await new VisiteRepository(session, clientFor(sandbox, session)).ListDemandeVisite()
-    expect(result).toMatchObject({ success: false, msg: SERVER_PROBLEM })
+    // Held back long enough for every request's 401 to join the one renewal.
+    sandbox.override({ method: 'POST', path: '/refresh-token', status, body, delayMs: 400 })
+    sandbox.stats.requests.length = 0
+    const repository = new VisiteRepository(session, client)
+    const results = await Promise.all(Array.from({ length: 50 }, () => repository.ListDemandeVisite()))
+
+    expect(results.every((result) => !result.success && result.msg === SERVER_PROBLEM)).toBe(true)
     expect(sandbox.stats.refreshCalls).toBe(1)
-    expect(session.user).toMatchObject({ token: user.token, refreshToken: 'jeton-inconnu' })
+    expect(sandbox.stats.requests.filter((request) => request.path === '/visite/list-visite')).toHaveLength(50)
+    if (ends) {
+      expect(session.user).toBeNull()
+      expect([session.takeExpiryNotice(), session.takeExpiryNotice()]).toEqual([true, false])
+      const stored = new AuthProvider()
+      await stored.init()
+      expect(stored.isLoggedIn).toBe(false)
+    } else {
+      expect(session.user).toMatchObject({ token: user.token, refreshToken: user.refreshToken })
+      expect(session.takeExpiryNotice()).toBe(false)
+    }
+  })
+
+  it('keeps the session when the renewal times out', async () => {
+    const { sandbox } = ctx
+    const { session, user } = await signIn(sandbox, 'client')
+    sandbox.expireAccessTokens()
+    sandbox.override({ method: 'POST', path: '/refresh-token', status: 200, body: { success: true }, delayMs: 2000 })
+    const result = await new VisiteRepository(session, clientFor(sandbox, session, 300)).ListDemandeVisite()
+    expect(result.success).toBe(false)
+    expect(session.user).toMatchObject({ token: user.token })
+    expect(session.takeExpiryNotice()).toBe(false)
+  })
+
+  it('replays without a renewal a request refused for a token that a renewal has replaced meanwhile', async () => {
+    const { sandbox } = ctx
+    const { session, user } = await signIn(sandbox, 'client')
+    const client = clientFor(sandbox, session)
+    sandbox.expireAccessTokens()
+    // Its 401 for the old token comes back only after the other request has renewed it.
+    sandbox.override({ method: 'GET', path: '/visite/list-visite', status: 401, body: { msg: 'Session expirée' }, delayMs: 300 })
+    const [late] = await Promise.all([client.get('/visite/list-visite'), client.get('/kyc/me')])
+    expect(late.status).toBe(200)
+    expect(sandbox.stats.refreshCalls).toBe(1)
+    expect(session.user?.token).not.toBe(user.token)
   })
 
   it('sends no Authorization header for a user whose token is empty', async () => {

@@ -10,6 +10,8 @@ import {
   updateUserToPreferences,
 } from './sessionPreferences'
 
+export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré. Veuillez vous reconnecter.'
+
 /**
  * Who is using the app: a signed-in user with its tokens, a guest, or nobody.
  * The fields change at once; listeners hear only after the last write.
@@ -18,6 +20,8 @@ export class AuthProvider extends ChangeNotifier {
   isLoggedIn = false
   isGuest = false
   user: UserModel | null = null
+  /** The server refused the refresh token and the session ended; the app says so once. */
+  private hasExpired = false
 
   async init(): Promise<void> {
     if (this.user === null) await this.loadUserFromPrefs()
@@ -45,6 +49,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async login(user: UserModel): Promise<void> {
+    this.hasExpired = false
     this.isLoggedIn = true
     this.isGuest = false
     this.user = user
@@ -60,6 +65,20 @@ export class AuthProvider extends ChangeNotifier {
     await preferences.remove(SessionKeys.isGuest)
     await clearUserToSharePreference()
     this.notifyListeners()
+  }
+
+  /** Ends a session the server no longer accepts, as sign-out ends it, and leaves a notice for the app to show. */
+  async endExpiredSession(): Promise<void> {
+    if (!this.isLoggedIn) return
+    this.hasExpired = true
+    await this.logout()
+  }
+
+  /** True once after a session has expired: whoever shows the notice takes it. */
+  takeExpiryNotice(): boolean {
+    const hadExpired = this.hasExpired
+    this.hasExpired = false
+    return hadExpired
   }
 
   async continueAsGuest(): Promise<void> {

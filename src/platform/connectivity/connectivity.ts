@@ -8,10 +8,14 @@ NetInfo.configure({ reachabilityShouldRun: () => false })
 
 const KNOWN: readonly ConnectionKind[] = ['none', 'wifi', 'cellular', 'ethernet', 'bluetooth', 'vpn', 'wimax', 'other', 'unknown']
 
-function kindsOf(state: NetInfoState): ConnectionKind[] {
+function kindsOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectionKind[] {
+  // A connection NetInfo calls "unknown" (or any other) but knows to be down is no connection.
+  if (state.isConnected === false) return ['none']
   const kind = String(state.type) as ConnectionKind
   return [KNOWN.includes(kind) ? kind : 'other']
 }
+
+export { kindsOf }
 
 export const connectivity = {
   async currentKinds() {

@@ -1,0 +1,61 @@
+import { expect, type Page, test } from '@playwright/test'
+
+import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
+import { resetSandbox, seedStorage, storedSessionFor } from './support'
+
+const ONBOARDING_SEEN = { onbonding_dorvane_app: true }
+
+test.beforeEach(async ({ request }) => resetSandbox(request))
+
+/** Every request the page tries to send to a path holding `pathPart`, offline attempts included. */
+function watchRequests(page: Page, pathPart: string): string[] {
+  const seen: string[] = []
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.includes(pathPart)) seen.push(request.method())
+  })
+  return seen
+}
+
+test('the red banner shows when the network goes, and the green one when it comes back', async ({ page, context }) => {
+  await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible()
+
+  await context.setOffline(true)
+  await expect(page.getByRole('alert', { name: 'Aucune connexion Internet' })).toBeVisible()
+  await context.setOffline(false)
+  await expect(page.getByRole('alert', { name: 'Connexion rétablie' })).toBeVisible()
+  await expect(page.getByRole('alert', { name: 'Aucune connexion Internet' })).toHaveCount(0)
+})
+
+test('signing in offline says so and sends nothing', async ({ page, context }) => {
+  const { telephone, password } = SANDBOX_ACCOUNTS.client
+  const logins = watchRequests(page, '/auth/login')
+  await seedStorage(page, ONBOARDING_SEEN)
+  await page.goto('/')
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click()
+  await page.getByLabel('Téléphone').fill(telephone)
+  await page.getByLabel('Mot de passe', { exact: true }).fill(password)
+
+  await context.setOffline(true)
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click()
+  await expect(page.getByText('Verifier votre connexion internet')).toBeVisible()
+  expect(logins).toEqual([])
+  // What was typed is still there for when the network returns.
+  await expect(page.getByLabel('Téléphone')).toHaveValue(telephone)
+})
+
+test('a heart tapped offline says so and sends nothing', async ({ page, context, request }) => {
+  const { telephone, password } = SANDBOX_ACCOUNTS.client
+  const session = await storedSessionFor(request, telephone, password)
+  const toggles = watchRequests(page, '/favorite/toggle/')
+  await seedStorage(page, { ...ONBOARDING_SEEN, ...session.entries }, session.secrets)
+  await page.goto('/')
+  const heart = page.getByTestId('home-feed').getByRole('button', { name: 'Ajouter aux favoris' }).first()
+  await expect(heart).toBeVisible()
+
+  await context.setOffline(true)
+  await heart.click()
+  await expect(page.getByText('Vérifiez votre connexion internet', { exact: true })).toBeVisible()
+  expect(toggles).toEqual([])
+})
