@@ -10,7 +10,7 @@ import type { BienModel, TypeBienModel, VilleModel } from '@/models/BienModel'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 
 import { PagedList } from '../paging/PagedList'
-import { criteriaOf, filterBiens, type FilterCriteria, prepareSearch } from './filterBiens'
+import { criteriaOf, filterBiens, type FilterCriteria, isNarrowing, prepareSearch } from './filterBiens'
 import { ALL_TYPES, clearNarrowingChoices, type FilterChoices, INITIAL_CHOICES } from './filterChoices'
 
 /**
@@ -31,6 +31,8 @@ export class HomeFeed extends ChangeNotifier {
   isCitiesLoading = false
 
   private readonly pages: PagedList<BienModel>
+  /** How many matches fill the list's view twice over; the feed looks further until it has them. */
+  private wantedMatches = 0
   private viewers = 0
   private stopListening: (() => void) | null = null
   private shownMemo: { loaded: readonly BienModel[]; applied: FilterChoices; shown: readonly BienModel[] } | null = null
@@ -43,6 +45,39 @@ export class HomeFeed extends ChangeNotifier {
     super()
     this.pages = new PagedList((page) => this.bloc.add({ type: 'LoadBienList', page }), prepareSearch)
     this.pages.subscribe(() => this.notifyListeners())
+  }
+
+  /** Whether the criteria in force leave listings out: then more pages may hold more matches. */
+  get isNarrowed(): boolean {
+    return isNarrowing(this.criteria)
+  }
+
+  /** A narrowed list asking for further pages to find more matches. */
+  get isSearchingFurther(): boolean {
+    return this.isNarrowed && this.pages.isLoading && this.loaded.length > 0
+  }
+
+  /** Every page has been loaded: what a narrowed list shows is all there is. */
+  get hasBrowsedAll(): boolean {
+    return !this.pages.isLoading && !this.pages.hasMore && this.loaded.length > 0
+  }
+
+  /** The number of matches that fill the list's view and one more view; set again when the view or its layout changes. */
+  setWantedMatches(count: number): void {
+    if (count === this.wantedMatches) return
+    this.wantedMatches = count
+    this.searchFurther()
+  }
+
+  /**
+   * The list is filtered on the device, so a narrowed list asks for the next
+   * page until the matches fill the view twice over or no page is left: one
+   * page at a time, and not after a failure (the next scroll asks again).
+   */
+  private searchFurther(): void {
+    if (this.viewers === 0 || !this.isNarrowed || this.pages.hasFailed) return
+    if (this.shown.length >= this.wantedMatches) return
+    this.pages.loadNextPage()
   }
 
   /**
@@ -140,6 +175,7 @@ export class HomeFeed extends ChangeNotifier {
   applyFilters(): void {
     this.applied = this.choices
     this.notifyListeners()
+    this.searchFurther()
   }
 
   /** The empty view's way back to listings. */
@@ -165,6 +201,7 @@ export class HomeFeed extends ChangeNotifier {
     switch (state.type) {
       case 'BienListSuccess':
         this.pages.receive(state.response.data ?? [], state.response.pagination)
+        this.searchFurther()
         return
       case 'BienListFailure':
         this.pages.fail()

@@ -8,7 +8,7 @@ import { ALL_TYPES, type FilterChoices, SALE, type SortOrder, SORTS, TRANSACTION
 export interface FilterCriteria {
   /** Exact, case-sensitive type name; null for any type. */
   typeName: string | null
-  /** Lower-cased search text; null when the text is too short to narrow. */
+  /** Search text folded as `foldForSearch` folds it; null when the text is too short to narrow. */
   needle: string | null
   cityId: number | null
   status: BienStatus | null
@@ -34,9 +34,20 @@ export function readBound(text: string): number | null {
   return Number.isFinite(value) ? value : null
 }
 
-/** The search text as a pass looks for it: lower-cased, or null while it is too short to narrow. */
+/**
+ * A text as searches compare it: lower-cased and without accents, so that
+ * "yaounde" finds "Yaoundé" and "BONABERI" finds "Bonabéri".
+ */
+export function foldForSearch(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+}
+
+/** The search text as a pass looks for it: folded, or null while it is too short to narrow. */
 export function needleOf(text: string): string | null {
-  return text.length >= MIN_NEEDLE_LENGTH ? text.toLowerCase() : null
+  return text.length >= MIN_NEEDLE_LENGTH ? foldForSearch(text) : null
 }
 
 function statusOf(transaction: string): BienStatus | null {
@@ -93,9 +104,9 @@ function haystackOf(bien: BienModel): string {
   let text = haystacks.get(bien)
   if (text === undefined) {
     // NUL never comes from a keyboard, so no match can straddle two fields.
-    text = [bien.title, bien.description, bien.ville.name, bien.quartier.name, decimalText(bien.price)]
-      .join('\u0000')
-      .toLowerCase()
+    text = foldForSearch(
+      [bien.title, bien.description, bien.ville.name, bien.quartier.name, decimalText(bien.price)].join('\u0000'),
+    )
     haystacks.set(bien, text)
   }
   return text
@@ -104,6 +115,22 @@ function haystackOf(bien: BienModel): string {
 /** Builds the search text of listings as they arrive, so a later search pass only reads it. */
 export function prepareSearch(biens: readonly BienModel[]): void {
   for (const bien of biens) haystackOf(bien)
+}
+
+/** Whether the criteria leave out some listings (a sort alone keeps them all). */
+export function isNarrowing(c: FilterCriteria): boolean {
+  return (
+    c.typeName !== null ||
+    c.needle !== null ||
+    c.cityId !== null ||
+    c.status !== null ||
+    c.minPrice !== null ||
+    c.maxPrice !== null ||
+    c.minSurface !== null ||
+    c.maxSurface !== null ||
+    c.minRooms !== null ||
+    c.minBaths !== null
+  )
 }
 
 function isWithin(value: number | null, min: number | null, max: number | null): boolean {
