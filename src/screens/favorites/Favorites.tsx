@@ -15,7 +15,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAuthProvider, useBienBloc, useThemeProvider } from '@/app/services'
+import { useAuthProvider, useBienBloc } from '@/app/services'
 import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { RootStackParamList } from '@/core/navigation/routes'
@@ -66,7 +66,6 @@ const FIRST_PAGE: Paging = { current: 1, last: 1, hasMore: false }
 export function Favorites() {
   const navigation = useNavigation<RootNavigation>()
   const session = useAuthProvider()
-  const { isDarkMode } = useThemeProvider()
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
@@ -210,7 +209,7 @@ export function Favorites() {
             style={styles.search}
           />
         ) : (
-          <Text style={[AppStyles.appBar(isDarkMode), layout.title]} accessibilityRole="header">
+          <Text style={[AppStyles.appBar(theme), layout.title]} accessibilityRole="header">
             Favoris
           </Text>
         )}
@@ -233,7 +232,7 @@ export function Favorites() {
           <MaterialIcons name={isGrid ? 'view-list' : 'grid-view'} size={24} color={theme.colors.text} />
         </Pressable>
       </View>
-      <AppDivider isDarkMode={isDarkMode} />
+      <AppDivider />
     </View>
   )
 
@@ -297,7 +296,7 @@ export function Favorites() {
         )}
         {hasFailed && favourites.length === 0 && (
           <View style={[StyleSheet.absoluteFill, styles.ground]}>
-            <FailureWidget isDarkMode={isDarkMode} onRetry={() => load(1)} />
+            <FailureWidget onRetry={() => load(1)} />
           </View>
         )}
         {(isLoading || isToggling) && (

@@ -5,9 +5,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useBienBloc, useServices, useThemeProvider } from '@/app/services'
+import { useBienBloc, useServices } from '@/app/services'
 import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { filterBiens, needleOf } from '@/screens/home/filterBiens'
 import { FilterSheet } from '@/screens/home/FilterSheet'
@@ -35,7 +36,6 @@ export function FeaturedPropertiesPage() {
   const services = useServices()
   const bloc = useBienBloc()
   const navigation = useNavigation<RootNavigation>()
-  const { isDarkMode } = useThemeProvider()
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
@@ -109,11 +109,11 @@ export function FeaturedPropertiesPage() {
           >
             <MaterialIcons name="arrow-back-ios-new" size={18} color={theme.colors.text} />
           </Pressable>
-          <Text style={AppStyles.appBar(isDarkMode)} accessibilityRole="header">
+          <Text style={AppStyles.appBar(theme)} accessibilityRole="header">
             Explorer
           </Text>
         </View>
-        <AppDivider isDarkMode={isDarkMode} />
+        <AppDivider />
       </View>
 
       <View style={layout.searchRow}>
@@ -179,15 +179,15 @@ function FeaturedEmptyView({ height }: { height: number }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, backgroundColor: t.colors.featuredGround },
-  bar: { backgroundColor: t.colors.featuredBar },
+  page: { flex: 1, backgroundColor: t.isDark ? t.colors.background : t.palette.grey97 },
+  bar: { backgroundColor: t.colors.background },
   tune: {
     width: 42,
     height: 42,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.accentSoft,
+    backgroundColor: withAlpha(t.colors.accent, 0.12),
   },
   emptyBadge: {
     width: 72,
@@ -195,7 +195,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.accentSoft,
+    backgroundColor: withAlpha(t.colors.accent, 0.12),
   },
   emptyTitle: { ...t.font('title', 700), fontSize: 19, color: t.colors.text, textAlign: 'center' },
   emptyText: { ...t.font('body'), fontSize: 12, color: t.colors.textMuted, textAlign: 'center' },

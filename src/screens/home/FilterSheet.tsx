@@ -223,7 +223,6 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
             height={54}
             width="100%"
             backgroundColor={theme.colors.accent}
-            foregroundColor={theme.colors.onAccent}
           />
         </View>
       </View>
@@ -237,7 +236,7 @@ function shownCountText(count: number): string {
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { flex: 1, backgroundColor: t.colors.filterGround },
+  ground: { flex: 1, backgroundColor: t.colors.background },
   topBar: {
     height: 54,
     flexDirection: 'row',
@@ -245,7 +244,7 @@ const useStyles = makeStyles((t) => ({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: t.colors.fieldBorder,
+    borderBottomColor: t.colors.border,
   },
   title: { ...t.font('title', 700), textAlign: 'center', fontSize: 17, color: t.colors.text },
   reset: { ...t.font('title', 600), fontSize: 13, color: t.colors.accent },
@@ -255,8 +254,8 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 16,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: t.colors.fieldBorder,
-    backgroundColor: t.colors.filterGround,
+    borderTopColor: t.colors.border,
+    backgroundColor: t.colors.background,
   },
 }))
 

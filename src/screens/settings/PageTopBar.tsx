@@ -24,12 +24,12 @@ export function PageTopBar({ title, onBack, action }: Props) {
         <View style={layout.side}>
           {onBack && (
             <Pressable accessibilityRole="button" accessibilityLabel="Retour" hitSlop={10} onPress={onBack} style={layout.back}>
-              <MaterialIcons name="arrow-back" size={24} color={theme.colors.appBarTitle} />
+              <MaterialIcons name="arrow-back" size={24} color={theme.colors.textStrong} />
             </Pressable>
           )}
         </View>
         <Text
-          style={[AppStyles.appBar(theme.isDark), layout.title]}
+          style={[AppStyles.appBar(theme), layout.title]}
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
@@ -39,7 +39,7 @@ export function PageTopBar({ title, onBack, action }: Props) {
         </Text>
         <View style={[layout.side, layout.end]}>{action}</View>
       </View>
-      <AppDivider isDarkMode={theme.isDark} />
+      <AppDivider />
     </View>
   )
 }

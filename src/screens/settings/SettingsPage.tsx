@@ -10,6 +10,7 @@ import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { OFFLINE_TOAST } from '@/screens/auth/messages'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
@@ -238,7 +239,6 @@ export function SettingsPage() {
                 height={52}
                 width="100%"
                 backgroundColor={theme.colors.accent}
-                foregroundColor={theme.colors.onAccent}
               />
             ) : (
               <CustomButton
@@ -251,7 +251,6 @@ export function SettingsPage() {
                 height={52}
                 width="100%"
                 backgroundColor={theme.colors.accent}
-                foregroundColor={theme.colors.onAccent}
               />
             )}
           </View>
@@ -287,9 +286,9 @@ export function SettingsPage() {
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.background },
-  bell: { backgroundColor: t.colors.accentSoft },
+  bell: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   dot: { backgroundColor: t.colors.accent, borderColor: t.colors.background },
-  ring: { borderColor: t.colors.avatarRing },
+  ring: { borderColor: t.isDark ? t.palette.white : t.colors.accent },
   name: { ...t.font('title', 700), fontSize: 20, color: t.colors.text },
   certified: { backgroundColor: t.colors.success },
   uncertified: { backgroundColor: t.colors.accent },

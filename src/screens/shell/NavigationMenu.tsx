@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { useAuthProvider, useNavigationController, useThemeProvider } from '@/app/services'
+import { useAuthProvider, useNavigationController } from '@/app/services'
 import type { NavigationController } from '@/core/navigation/NavigationController'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles } from '@/core/theme/ThemeContext'
@@ -34,8 +34,6 @@ export function NavigationMenu({ route }: Props) {
   const startIndex = route.params?.startIndex ?? 0
   const controller = useNavigationController()
   const session = useAuthProvider()
-  // Redraws the pages and the bar when the theme changes.
-  useThemeProvider()
   const styles = useStyles()
 
   useEffect(() => {
