@@ -32,7 +32,7 @@ export interface ThemeColors {
   hint: string
   /** Colour of the soft card and button shadows. */
   shadow: string
-  /** Bottom sheets, dialogs and drop-down lists: light under both themes. */
+  /** Bottom sheets and dialogs: light under both themes. */
   sheet: string
   onSheet: string
   onSheetMuted: string
