@@ -2,13 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Pressable, StyleSheet, Text } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { palette } from '@/core/theme/types'
+import { useTheme } from '@/core/theme/ThemeContext'
 import { useListen, useServices } from '@/screens/shared/services'
 
 /** The floating top banner of the connectivity watcher. */
 export function ConnectivityBanner() {
   const banners = useListen(useServices().banners)
   const insets = useSafeAreaInsets()
+  const theme = useTheme()
   const banner = banners.current
   if (!banner) return null
   const isOffline = banner.kind === 'offline'
@@ -18,10 +19,12 @@ export function ConnectivityBanner() {
       accessibilityLabel={isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
       onPress={banner.canDismiss ? () => banners.close() : undefined}
       onTouchMove={banner.canDismiss ? () => banners.close() : undefined}
-      style={[styles.banner, { top: insets.top + 8, backgroundColor: isOffline ? palette.errorRed : palette.successGreen }]}
+      style={[styles.banner, { top: insets.top + 8, backgroundColor: isOffline ? theme.colors.danger : theme.colors.success }]}
     >
-      <MaterialIcons name={isOffline ? 'wifi-off' : 'wifi'} size={20} color="#FFFFFF" />
-      <Text style={styles.text}>{isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}</Text>
+      <MaterialIcons name={isOffline ? 'wifi-off' : 'wifi'} size={20} color={theme.colors.onAccent} />
+      <Text style={[styles.text, { color: theme.colors.onAccent }]}>
+        {isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
+      </Text>
     </Pressable>
   )
 }
@@ -40,5 +43,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
   },
-  text: { color: '#FFFFFF', fontWeight: '700', fontSize: 15, flexShrink: 1 },
+  text: { fontWeight: '700', fontSize: 15, flexShrink: 1 },
 })

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native'
 
-import { themeFor } from '@/core/theme/ThemeContext'
+import { useTheme } from '@/core/theme/ThemeContext'
 
 /** The hairline under top bars: 0.8 high, white at 8 % under the dark theme, black at 8 % otherwise. */
-export function AppDivider({ isDarkMode }: { isDarkMode: boolean }) {
-  return <View style={[layout.line, { backgroundColor: themeFor(isDarkMode).colors.divider }]} />
+export function AppDivider() {
+  const theme = useTheme()
+  return <View style={[layout.line, { backgroundColor: theme.colors.divider }]} />
 }
 
 const layout = StyleSheet.create({

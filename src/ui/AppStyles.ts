@@ -1,12 +1,9 @@
 import type { TextStyle } from 'react-native'
 
 import { themeFor } from '@/core/theme/ThemeContext'
-import { themeFont } from '@/core/theme/types'
+import { type Theme, themeFont } from '@/core/theme/types'
 
-const appBarStyles = {
-  light: { ...themeFont('title', 600), fontSize: 22, color: themeFor(false).colors.appBarTitle },
-  dark: { ...themeFont('title', 600), fontSize: 22, color: themeFor(true).colors.appBarTitle },
-} as const satisfies Record<string, TextStyle>
+const appBarStyles = new WeakMap<Theme, TextStyle>()
 
 const buttonStyle = {
   ...themeFont('title', 600),
@@ -16,9 +13,14 @@ const buttonStyle = {
 
 /** The two text styles shared by page titles and buttons. */
 export const AppStyles = {
-  /** Top-bar title: "baloo" semi-bold 22, white under the dark theme, black otherwise. */
-  appBar(isDarkMode: boolean): TextStyle {
-    return isDarkMode ? appBarStyles.dark : appBarStyles.light
+  /** Top-bar title: "baloo" semi-bold 22, white under the dark theme, black otherwise; one object per theme. */
+  appBar(t: Theme): TextStyle {
+    let style = appBarStyles.get(t)
+    if (!style) {
+      style = { ...t.font('title', 600), fontSize: 22, color: t.colors.textStrong }
+      appBarStyles.set(t, style)
+    }
+    return style
   },
   /** Button label: "baloo" semi-bold 16, white. */
   button(): TextStyle {

@@ -5,6 +5,7 @@ import { memo, useState } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 import { LoadingDots } from './LoadingDots'
 
@@ -60,8 +61,8 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
           accessibilityLabel="Photo indisponible"
           style={[StyleSheet.absoluteFill, layout.centred, styles.error]}
         >
-          <MaterialCommunityIcons name="home-outline" size={160} color={theme.colors.scrim} style={layout.watermark} />
-          <MaterialIcons name="hide-image" size={28} color={theme.colors.imageErrorIcon} />
+          <MaterialCommunityIcons name="home-outline" size={160} color={theme.palette.black} style={layout.watermark} />
+          <MaterialIcons name="hide-image" size={28} color={theme.palette.grey62} />
         </View>
       )}
     </View>
@@ -69,8 +70,8 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
 })
 
 const useStyles = makeStyles((t) => ({
-  loading: { backgroundColor: t.colors.imageLoading },
-  error: { backgroundColor: t.colors.imageError },
+  loading: { backgroundColor: withAlpha(t.palette.grey62, 0.6) },
+  error: { backgroundColor: t.palette.blueGrey94 },
 }))
 
 const layout = StyleSheet.create({

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 import { CustomButton } from './form/CustomButton'
 
@@ -26,15 +27,14 @@ export function EmptyStateWidget({ onRefresh }: { onRefresh: () => void }) {
         height={50}
         width={220}
         backgroundColor={theme.colors.accent}
-        foregroundColor={theme.colors.onAccent}
       />
     </View>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { ...layout.centre, backgroundColor: t.colors.emptyGround },
-  halo: { ...layout.halo, backgroundColor: t.colors.accentSoft },
+  ground: { ...layout.centre, backgroundColor: t.isDark ? t.palette.grey9 : t.palette.white },
+  halo: { ...layout.halo, backgroundColor: withAlpha(t.colors.accent, 0.12) },
   badge: { ...layout.badge, backgroundColor: t.colors.surface },
   title: { ...t.font('title', 700), fontSize: 21, textAlign: 'center', color: t.colors.text },
   text: { ...t.font('body'), fontSize: 14, lineHeight: 20, textAlign: 'center', color: t.colors.textMuted, marginBottom: 8 },

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { makeStyles, themeFor } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 import { CustomButton } from './form/CustomButton'
 
 /** The favourites could not be loaded: a retry button under a crossed-out Wi-Fi. */
-export function FailureWidget({ isDarkMode, onRetry }: { isDarkMode: boolean; onRetry: () => void }) {
-  const theme = themeFor(isDarkMode)
+export function FailureWidget({ onRetry }: { onRetry: () => void }) {
+  const theme = useTheme()
   const styles = useStyles()
   return (
     <View style={layout.centre}>
@@ -24,7 +24,6 @@ export function FailureWidget({ isDarkMode, onRetry }: { isDarkMode: boolean; on
         height={50}
         width={220}
         backgroundColor={theme.colors.accent}
-        foregroundColor={theme.colors.onAccent}
       />
     </View>
   )

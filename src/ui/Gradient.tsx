@@ -1,6 +1,8 @@
 import { memo } from 'react'
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
+import { withAlpha } from '@/core/theme/withAlpha'
+
 export interface GradientStop {
   /** 0 to 1 along the gradient. */
   offset: number
@@ -16,16 +18,8 @@ interface Props {
   style?: StyleProp<ViewStyle>
 }
 
-/** A "#RRGGBB" colour with an opacity, as CSS reads it. */
-function rgba(color: string, opacity: number): string {
-  const hex = color.replace('#', '')
-  if (!/^[0-9a-fA-F]{6}$/.test(hex)) return color
-  const [r, g, b] = [0, 2, 4].map((at) => Number.parseInt(hex.slice(at, at + 2), 16))
-  return `rgba(${r}, ${g}, ${b}, ${opacity})`
-}
-
 export function linearGradientCss(stops: readonly GradientStop[], direction: 'vertical' | 'horizontal'): string {
-  const parts = stops.map((stop) => `${rgba(stop.color, stop.opacity ?? 1)} ${Math.round(stop.offset * 1000) / 10}%`)
+  const parts = stops.map((stop) => `${withAlpha(stop.color, stop.opacity ?? 1)} ${Math.round(stop.offset * 1000) / 10}%`)
   return `linear-gradient(${direction === 'vertical' ? 'to bottom' : 'to right'}, ${parts.join(', ')})`
 }
 

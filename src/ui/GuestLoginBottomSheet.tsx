@@ -63,7 +63,6 @@ export function GuestLoginBottomSheet({ message, onSignIn, onLater }: Props) {
             height={50}
             width="100%"
             backgroundColor={theme.colors.accent}
-            foregroundColor={theme.colors.onAccent}
           />
           <Pressable accessibilityRole="button" accessibilityLabel="Plus tard" onPress={onLater} style={layout.later}>
             <Text style={styles.later}>Plus tard</Text>
@@ -85,7 +84,7 @@ const useStyles = makeStyles((t) => ({
     borderTopRightRadius: 24,
     backgroundColor: t.colors.sheet,
   },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: t.colors.sheetHandle, marginBottom: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: t.palette.grey88, marginBottom: 8 },
   title: { ...t.font('title', 700), fontSize: 20, textAlign: 'center', color: t.colors.onSheet },
   message: {
     ...t.font('body'),

@@ -39,8 +39,8 @@ export function LoadingDots({ size = 25 }: { size?: number }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  dotA: { backgroundColor: t.colors.loadingDotA },
-  dotB: { backgroundColor: t.colors.loadingDotB },
+  dotA: { backgroundColor: t.colors.accent },
+  dotB: { backgroundColor: t.colors.danger },
 }))
 
 const layout = StyleSheet.create({

@@ -58,6 +58,6 @@ function swing(from: number, to: number): ViewStyle {
 }
 
 const useStyles = makeStyles((t) => ({
-  dotA: { backgroundColor: t.colors.loadingDotA },
-  dotB: { backgroundColor: t.colors.loadingDotB },
+  dotA: { backgroundColor: t.colors.accent },
+  dotB: { backgroundColor: t.colors.danger },
 }))

@@ -43,13 +43,13 @@ export function PageTopBar({
   const theme = useTheme()
   const styles = useStyles()
   const isPage = variant === 'page'
-  const titleColor = foreground ?? (isPage ? theme.colors.appBarTitle : theme.colors.text)
+  const titleColor = foreground ?? (isPage ? theme.colors.textStrong : theme.colors.text)
   const start = leading ?? (onBack ? <TopBarButton icon="arrow-back" label="Retour" color={titleColor} onPress={onBack} /> : null)
   const heading =
     typeof title === 'string' ? (
       <Text
         style={[
-          isPage ? AppStyles.appBar(theme.isDark) : styles.sheetTitle,
+          isPage ? AppStyles.appBar(theme) : styles.sheetTitle,
           { color: titleColor },
           align === 'center' && layout.centredText,
         ]}
@@ -81,7 +81,7 @@ export function PageTopBar({
           {trailing}
         </View>
       )}
-      {isPage && <AppDivider isDarkMode={theme.isDark} />}
+      {isPage && <AppDivider />}
     </View>
   )
 }

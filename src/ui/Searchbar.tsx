@@ -82,8 +82,8 @@ const useStyles = makeStyles((t) => ({
     height: 50,
     borderRadius: 14,
     paddingHorizontal: 14,
-    backgroundColor: t.colors.searchBox,
-    boxShadow: `0px 3px 10px ${t.colors.softShadow}`,
+    backgroundColor: t.palette.white,
+    boxShadow: `0px 3px 10px ${t.colors.shadow}`,
   },
-  input: { ...t.font('body'), flex: 1, height: '100%', color: t.colors.onSearchBox, fontSize: 14, paddingVertical: 0 },
+  input: { ...t.font('body'), flex: 1, height: '100%', color: t.palette.grey10, fontSize: 14, paddingVertical: 0 },
 }))

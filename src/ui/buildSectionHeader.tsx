@@ -41,7 +41,7 @@ export function buildSectionHeader(props: SectionHeaderProps) {
 }
 
 const useStyles = makeStyles((t) => ({
-  title: { ...t.font('title', 700), flex: 1, color: t.colors.sectionTitle, fontSize: 18 },
+  title: { ...t.font('title', 700), flex: 1, color: t.palette.coolGrey46, fontSize: 18 },
   actionLabel: { ...t.font('title', 600), color: t.colors.accent, fontSize: 13 },
 }))
 

@@ -19,7 +19,7 @@ interface FilterChipProps {
 export const FilterChip = memo(function FilterChip({ label, icon, isSelected, onPress }: FilterChipProps) {
   const theme = useTheme()
   const styles = useStyles()
-  const foreground = isSelected ? theme.colors.onAccent : theme.colors.onChip
+  const foreground = isSelected ? theme.colors.onAccent : theme.palette.black
   return (
     <Pressable
       accessibilityRole="button"
@@ -57,7 +57,7 @@ const useStyles = makeStyles((t) => ({
     height: 36,
     paddingHorizontal: 14,
     borderRadius: 12,
-    backgroundColor: t.colors.chip,
+    backgroundColor: t.palette.white,
   },
   selected: { backgroundColor: t.colors.accent },
   label: { ...t.font('title', 600), fontSize: 14 },

@@ -8,7 +8,7 @@ import { Favorites } from '@/screens/favorites/Favorites'
 import { HomePage } from '@/screens/home/HomePage'
 import { Annonce } from '@/screens/listings/Annonce'
 import { SettingsPage } from '@/screens/settings/SettingsPage'
-import { useAuthProvider, useNavigationController, useThemeProvider } from '@/screens/shared/services'
+import { useAuthProvider, useNavigationController } from '@/screens/shared/services'
 import { Visite } from '@/screens/visits/Visite'
 
 import { ShellTabBar, type TabDestination } from './ShellTabBar'
@@ -34,8 +34,6 @@ export function NavigationMenu({ route }: Props) {
   const startIndex = route.params?.startIndex ?? 0
   const controller = useNavigationController()
   const session = useAuthProvider()
-  // Redraws the pages and the bar when the theme changes.
-  useThemeProvider()
   const styles = useStyles()
 
   useEffect(() => {

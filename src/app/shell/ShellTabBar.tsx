@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { IconName } from '@/ui/icons'
 
 export interface TabDestination {
@@ -25,6 +26,7 @@ export const ShellTabBar = memo(function ShellTabBar({ destinations, selectedInd
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
+  const idleIcon = withAlpha(theme.isDark ? theme.palette.white : theme.palette.black, 0.9)
   return (
     <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {destinations.map((destination, index) => {
@@ -42,7 +44,7 @@ export const ShellTabBar = memo(function ShellTabBar({ destinations, selectedInd
               <MaterialIcons
                 name={isSelected ? destination.selectedIcon : destination.icon}
                 size={isSelected ? 28 : 24}
-                color={isSelected ? theme.colors.accent : theme.colors.tabIconIdle}
+                color={isSelected ? theme.colors.accent : idleIcon}
               />
             </View>
             <Text style={isSelected ? styles.selectedLabel : styles.label} numberOfLines={1}>
@@ -58,12 +60,12 @@ export const ShellTabBar = memo(function ShellTabBar({ destinations, selectedInd
 const useStyles = makeStyles((t) => ({
   bar: {
     flexDirection: 'row',
-    backgroundColor: t.colors.tabBar,
+    backgroundColor: t.isDark ? t.palette.grey10 : t.palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: t.colors.tabBarBorder,
+    borderTopColor: t.colors.divider,
   },
-  highlight: { backgroundColor: t.colors.tabHighlight },
-  label: { ...t.font('title'), fontSize: 14, lineHeight: 18, color: t.colors.tabLabelIdle },
+  highlight: { backgroundColor: withAlpha(t.colors.accent, 0.15) },
+  label: { ...t.font('title'), fontSize: 14, lineHeight: 18, color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
   selectedLabel: { ...t.font('title', 700), fontSize: 15, lineHeight: 18, color: t.colors.accent },
 }))
 

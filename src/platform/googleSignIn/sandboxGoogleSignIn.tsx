@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { z } from 'zod'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 import type { GoogleSignInOutcome, GoogleSignInPort } from './types'
 
@@ -141,7 +142,7 @@ const useStyles = makeStyles((t) => ({
   subtitle: { ...t.font('body'), fontSize: 13, color: t.colors.onSheetMuted, marginBottom: 12 },
   name: { ...t.font('body', 700), fontSize: 15, color: t.colors.onSheet },
   email: { ...t.font('body'), fontSize: 13, color: t.colors.onSheetMuted },
-  pressed: { backgroundColor: t.colors.accentSoft },
+  pressed: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   cancel: { ...t.font('title', 600), fontSize: 15, color: t.colors.accent },
 }))
 

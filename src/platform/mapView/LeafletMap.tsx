@@ -30,8 +30,8 @@ function markerIcon(marker: MapMarker, theme: Theme): L.DivIcon {
   const font = theme.font('body', 600).fontFamily
   const html =
     `<div role="img" aria-label="${label}" style="display:flex;flex-direction:column;align-items:center;justify-content:flex-end;height:100%">` +
-    `<span style="background:${theme.colors.mapLabel};color:${theme.colors.onMapLabel};font-family:${font};font-size:12px;` +
-    `border-radius:8px;padding:3px 8px;white-space:nowrap;box-shadow:0 1px 4px ${theme.colors.softShadow}">${label}</span>` +
+    `<span style="background:${theme.palette.white};color:${theme.palette.black};font-family:${font};font-size:12px;` +
+    `border-radius:8px;padding:3px 8px;white-space:nowrap;box-shadow:0 1px 4px ${theme.colors.shadow}">${label}</span>` +
     `<svg width="40" height="40" viewBox="0 0 24 24" aria-hidden="true"><path fill="${theme.colors.brand}" d="${PIN_PATHS[marker.kind]}"/></svg>` +
     `</div>`
   // The pin's tip, at the bottom centre, sits on the point.
@@ -99,7 +99,7 @@ export function LeafletMap({ center, zoom, markers, line, fit, style }: MapViewP
 
   return (
     <View style={[layout.fill, style]}>
-      <div ref={host} style={{ position: 'absolute', inset: 0, background: theme.colors.mapGround }} />
+      <div ref={host} style={{ position: 'absolute', inset: 0, background: theme.palette.grey88 }} />
     </View>
   )
 }

@@ -31,7 +31,7 @@ function rasterStyle(ground: string): MapStyle {
 /** MapLibre with the humanitarian OpenStreetMap raster tiles; no rotation, no tilt. */
 export function MapView({ center, zoom, markers, line, fit, style }: MapViewProps) {
   const theme = useTheme()
-  const mapStyle = useMemo(() => rasterStyle(theme.colors.mapGround), [theme.colors.mapGround])
+  const mapStyle = useMemo(() => rasterStyle(theme.palette.grey88), [theme.palette.grey88])
   const [size, setSize] = useState<{ width: number; height: number } | null>(null)
   const [initialViewState] = useState(() => ({ center: lngLat(center), zoom }))
   const stop = fit && size && size.width > 0 ? fitCamera(fit.points, size, fit.padding, fit.maxZoom) : null

@@ -23,13 +23,13 @@ export function MarkerPin({ label, kind }: { label: string; kind: MapMarkerKind 
 
 const useStyles = makeStyles((t) => ({
   label: {
-    backgroundColor: t.colors.mapLabel,
+    backgroundColor: t.palette.white,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,
-    boxShadow: `0px 1px 4px ${t.colors.softShadow}`,
+    boxShadow: `0px 1px 4px ${t.colors.shadow}`,
   },
-  labelText: { ...t.font('body', 600), color: t.colors.onMapLabel, fontSize: 12 },
+  labelText: { ...t.font('body', 600), color: t.palette.black, fontSize: 12 },
 }))
 
 const layout = StyleSheet.create({

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 /** The sign-in screen's ground: three faint rounded squares, partly off screen, behind the view. */
 export function Background({ children }: { children: ReactNode }) {
@@ -19,9 +20,9 @@ export function Background({ children }: { children: ReactNode }) {
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.background },
-  topLeft: { backgroundColor: t.colors.decorBrand },
-  right: { backgroundColor: t.colors.decorAccent },
-  bottom: { backgroundColor: t.colors.decorBrandFaint },
+  topLeft: { backgroundColor: withAlpha(t.colors.brand, 0.08) },
+  right: { backgroundColor: withAlpha(t.colors.accent, 0.08) },
+  bottom: { backgroundColor: withAlpha(t.colors.brand, 0.05) },
 }))
 
 const layout = StyleSheet.create({

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
 
@@ -44,14 +45,7 @@ export function LandingView({ onSignIn, onRegister, onGuest }: Props) {
         ))}
       </View>
       <View style={layout.buttons}>
-        <CustomButton
-          text="Se connecter"
-          onPressed={onSignIn}
-          isLoading={false}
-          height={52}
-          width="100%"
-          foregroundColor={theme.colors.onAccent}
-        />
+        <CustomButton text="Se connecter" onPressed={onSignIn} isLoading={false} height={52} width="100%" />
         <CustomButton
           text="Créer un compte"
           onPressed={onRegister}
@@ -71,8 +65,8 @@ export function LandingView({ onSignIn, onRegister, onGuest }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  card: { backgroundColor: t.colors.surface, boxShadow: `0px 4px 14px ${t.colors.softShadow}` },
-  disc: { backgroundColor: t.colors.accentSoft },
+  card: { backgroundColor: t.colors.surface, boxShadow: `0px 4px 14px ${t.colors.shadow}` },
+  disc: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   guest: { ...t.font('title', 600), fontSize: 16, color: t.colors.textMuted, textDecorationLine: 'underline' },
 }))
 

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { useTheme } from '@/core/theme/ThemeContext'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { Form, type FormKey } from '@/ui/form/useForm'
@@ -23,7 +22,6 @@ interface Props {
 }
 
 export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSignIn, onGoogle }: Props) {
-  const theme = useTheme()
   const text = useAuthStyles()
   return (
     <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
@@ -86,14 +84,7 @@ export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSi
         />
       </Form>
       <View style={layout.submit}>
-        <CustomButton
-          text="Créer un compte"
-          onPressed={onSubmit}
-          isLoading={isLoading}
-          height={52}
-          width="100%"
-          foregroundColor={theme.colors.onAccent}
-        />
+        <CustomButton text="Créer un compte" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
       </View>
       <GoogleButton isDisabled={isLoading} onPress={onGoogle} />
       <TextLink lead="Vous avez déjà un compte ? " label="Se connecter" onPress={onSignIn} />

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles } from '@/core/theme/ThemeContext'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { Form, type FormKey } from '@/ui/form/useForm'
@@ -21,7 +21,6 @@ interface Props {
 }
 
 export function ResetPasswordView({ form, fields, setField, isLoading, onSubmit, onBack }: Props) {
-  const theme = useTheme()
   const text = useAuthStyles()
   const styles = useStyles()
   return (
@@ -44,14 +43,7 @@ export function ResetPasswordView({ form, fields, setField, isLoading, onSubmit,
           validator={validateEmail}
         />
       </Form>
-      <CustomButton
-        text="Reinitialiser"
-        onPressed={onSubmit}
-        isLoading={isLoading}
-        height={52}
-        width="100%"
-        foregroundColor={theme.colors.onAccent}
-      />
+      <CustomButton text="Reinitialiser" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
       <View style={layout.back}>
         <TextLink label="Retour à la connexion" onPress={onBack} />
       </View>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 export function ResetSuccessView({ onBack }: { onBack: () => void }) {
@@ -19,20 +20,13 @@ export function ResetSuccessView({ onBack }: { onBack: () => void }) {
         Votre mot de passe a été réinitialisé avec succès. Un email vous a été envoyé avec votre nouveau mot de passe. Veuillez
         vérifier votre boîte mail.
       </Text>
-      <CustomButton
-        text="Retour à la connexion"
-        onPressed={onBack}
-        isLoading={false}
-        height={52}
-        width="100%"
-        foregroundColor={theme.colors.onAccent}
-      />
+      <CustomButton text="Retour à la connexion" onPressed={onBack} isLoading={false} height={52} width="100%" />
     </ScrollView>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  disc: { backgroundColor: t.colors.successSoft },
+  disc: { backgroundColor: withAlpha(t.colors.success, 0.15) },
   heading: { ...t.font('select', 600), fontSize: 22, textAlign: 'center', color: t.colors.text, marginBottom: 12 },
   text: { ...t.font('select'), fontSize: 15, lineHeight: 23, textAlign: 'center', color: t.colors.textMuted, marginBottom: 28 },
 }))

@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native'
 
-import { useTheme } from '@/core/theme/ThemeContext'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { Form, type FormKey } from '@/ui/form/useForm'
@@ -24,7 +23,6 @@ interface Props {
 }
 
 export function SignInView({ form, fields, setField, isLoading, onSubmit, onForgotPassword, onRegister, onGoogle }: Props) {
-  const theme = useTheme()
   const text = useAuthStyles()
   return (
     <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
@@ -54,14 +52,7 @@ export function SignInView({ form, fields, setField, isLoading, onSubmit, onForg
         />
       </Form>
       <TextLink lead="Mot de passe oublie  ? " label="Reinitialiser" onPress={onForgotPassword} />
-      <CustomButton
-        text="Connexion"
-        onPressed={onSubmit}
-        isLoading={isLoading}
-        height={52}
-        width="100%"
-        foregroundColor={theme.colors.onAccent}
-      />
+      <CustomButton text="Connexion" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
       <GoogleButton isDisabled={isLoading} onPress={onGoogle} />
       <TextLink lead="Vous n'avez pas de compte  ? " label="S'inscrire" onPress={onRegister} />
     </ScrollView>

@@ -3,9 +3,8 @@ import { memo } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { CategoryIconName } from '@/ui/format/helperFunction'
-
-import { tint } from './tint'
 
 export interface ActionItemProps {
   icon: CategoryIconName
@@ -20,7 +19,7 @@ export const ActionItem = memo(function ActionItem({ icon, label, color, onPress
   const styles = useStyles()
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={layout.item}>
-      <View style={[layout.circle, { backgroundColor: tint(color, 0.12) }]}>
+      <View style={[layout.circle, { backgroundColor: withAlpha(color, 0.12) }]}>
         <MaterialCommunityIcons name={icon} size={24} color={color} />
       </View>
       <Text style={styles.label}>{label}</Text>

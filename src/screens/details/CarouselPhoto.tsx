@@ -4,6 +4,7 @@ import { memo, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { LoadingDots } from '@/ui/LoadingDots'
 
 type Status = 'loading' | 'loaded' | 'failed'
@@ -19,7 +20,7 @@ export function BrokenPhoto() {
       accessibilityLabel="Photo indisponible"
       style={[StyleSheet.absoluteFill, layout.centre, styles.broken]}
     >
-      <MaterialIcons name="broken-image" size={60} color={theme.colors.imageErrorIcon} />
+      <MaterialIcons name="broken-image" size={60} color={theme.palette.grey62} />
     </View>
   )
 }
@@ -57,7 +58,7 @@ export const CarouselPhoto = memo(function CarouselPhoto({ url, label }: { url: 
 
 const useStyles = makeStyles((t) => ({
   loadingGround: { backgroundColor: t.colors.shimmerHighlight },
-  loadingBox: { backgroundColor: t.colors.imageLoading },
+  loadingBox: { backgroundColor: withAlpha(t.palette.grey62, 0.6) },
   broken: { backgroundColor: t.colors.inactiveFill },
 }))
 

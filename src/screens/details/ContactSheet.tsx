@@ -3,9 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { CategoryIconName } from '@/ui/format/helperFunction'
-
-import { tint } from './tint'
 
 interface Props {
   visible: boolean
@@ -46,7 +45,7 @@ function ContactRow(props: { icon: CategoryIconName; label: string; color: strin
   const styles = useStyles()
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} style={layout.row}>
-      <View style={[layout.icon, { backgroundColor: tint(props.color, 0.12) }]}>
+      <View style={[layout.icon, { backgroundColor: withAlpha(props.color, 0.12) }]}>
         <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
       </View>
       <Text style={styles.rowLabel}>{props.label}</Text>
@@ -65,7 +64,7 @@ const useStyles = makeStyles((t) => ({
     borderTopRightRadius: 24,
     backgroundColor: t.colors.sheet,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.colors.sheetHandle, marginBottom: 8 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.palette.grey88, marginBottom: 8 },
   title: { ...t.font('title', 700), fontSize: 18, color: t.colors.onSheet, marginBottom: 6 },
   rowLabel: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.colors.onSheet },
 }))

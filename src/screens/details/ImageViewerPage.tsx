@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { useIsMounted } from '@/ui/useIsMounted'
@@ -168,14 +169,14 @@ function Dot({ isCurrent }: { isCurrent: boolean }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { backgroundColor: t.colors.scrim },
-  dim: { backgroundColor: t.colors.viewerDim },
-  track: { width: 160, height: 3, borderRadius: 2, overflow: 'hidden', backgroundColor: t.colors.progressTrack },
+  ground: { backgroundColor: t.palette.black },
+  dim: { backgroundColor: withAlpha(t.palette.black, 0.4) },
+  track: { width: 160, height: 3, borderRadius: 2, overflow: 'hidden', backgroundColor: withAlpha(t.palette.white, 0.24) },
   bar: { height: '100%', backgroundColor: t.colors.accent },
-  counter: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: t.colors.viewerPill },
+  counter: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 5, backgroundColor: withAlpha(t.palette.black, 0.54) },
   counterText: { ...t.font('body', 600), fontSize: 13, color: t.colors.onPhoto },
   dotCurrent: { backgroundColor: t.colors.accent },
-  dotIdle: { backgroundColor: t.colors.dotIdle },
+  dotIdle: { backgroundColor: withAlpha(t.palette.white, 0.54) },
 }))
 
 const layout = StyleSheet.create({

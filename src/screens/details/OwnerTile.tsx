@@ -80,7 +80,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: t.colors.infoChip,
+    backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
   },
   initial: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   name: { ...t.font('title', 600), fontSize: 16, color: t.colors.text },

@@ -8,6 +8,7 @@ import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
 import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
@@ -162,7 +163,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
             <ActionItem
               icon="map-marker-outline"
               label="Carte"
-              color={theme.colors.actionBlue}
+              color={theme.palette.infoBlue}
               onPress={() => navigation.push('MapPage', { bien })}
             />
             <View style={styles.separator} />
@@ -196,10 +197,10 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { backgroundColor: t.colors.detailsGround },
+  ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
   price: { ...t.font('title', 700), fontSize: 25, color: t.colors.accent },
   type: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
-  statusPill: { backgroundColor: t.colors.brandSoft, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  statusPill: { backgroundColor: withAlpha(t.colors.brand, 0.15), borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   statusText: { ...t.font('body', 600), fontSize: 12, color: t.colors.brandText },
   location: { ...t.font('body'), flexShrink: 1, fontSize: 14, color: t.colors.text },
   chip: {
@@ -209,9 +210,9 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    backgroundColor: t.colors.infoChip,
+    backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
   },
-  chipText: { ...t.font('body', 600), fontSize: 13, color: t.colors.onInfoChip },
+  chipText: { ...t.font('body', 600), fontSize: 13, color: t.colors.textStrong },
   sectionTitle: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginTop: 14 },
   description: { ...t.font('body'), fontSize: 14, lineHeight: 21, color: t.colors.textMuted },
   actions: {

@@ -14,6 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
 
@@ -116,7 +117,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         <MaterialIcons
           name={isFavorite ? 'favorite' : 'favorite-border'}
           size={22}
-          color={isFavorite ? theme.colors.favorite : theme.colors.heartIdle}
+          color={isFavorite ? theme.colors.favorite : theme.palette.black}
         />
       </Pressable>
 
@@ -155,12 +156,12 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.inactiveFill },
-  backButton: { backgroundColor: t.colors.photoControl },
-  heartButton: { backgroundColor: t.colors.heartGroundSolid, boxShadow: `0px 2px 6px ${t.colors.softShadow}` },
-  photoPill: { backgroundColor: t.colors.photoPill },
+  backButton: { backgroundColor: withAlpha(t.palette.grey62, 0.5) },
+  heartButton: { backgroundColor: t.palette.white, boxShadow: `0px 2px 6px ${t.colors.shadow}` },
+  photoPill: { backgroundColor: withAlpha(t.palette.black, 0.6) },
   counterText: { ...t.font('body', 600), color: t.colors.onPhoto, fontSize: 12 },
   dotCurrent: { width: 14, backgroundColor: t.colors.accent },
-  dotIdle: { width: 8, backgroundColor: t.colors.dotIdle },
+  dotIdle: { width: 8, backgroundColor: withAlpha(t.palette.white, 0.54) },
 }))
 
 const layout = StyleSheet.create({

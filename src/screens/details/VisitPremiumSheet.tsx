@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, T
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { OFFLINE_TOAST_SENTENCE } from '@/screens/shared/messages'
 import { useVisiteBloc } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
@@ -49,6 +50,7 @@ export function VisitPremiumSheet({ visible, onClose, ...form }: Props) {
 
 function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 'visible'>) {
   const theme = useTheme()
+  const pastForeground = theme.isDark ? theme.palette.grey33 : theme.palette.grey74
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const bloc = useVisiteBloc()
@@ -131,7 +133,7 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
             {SLOT_HOURS.map((hour) => {
               const isPast = isTimeInPast(hour, day, present)
               const isChosen = slot === hour
-              const foreground = isPast ? theme.colors.iconDisabled : isChosen ? theme.colors.onAccent : theme.colors.onPill
+              const foreground = isPast ? pastForeground : isChosen ? theme.colors.onAccent : theme.colors.text
               return (
                 <Pressable
                   key={hour}
@@ -179,7 +181,6 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
             height={54}
             width="100%"
             backgroundColor={theme.colors.accent}
-            foregroundColor={theme.colors.onAccent}
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -210,17 +211,17 @@ function SummaryLine({ label, value }: { label: string; value: string }) {
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.sheet },
-  headingIcon: { backgroundColor: t.colors.accentSoft },
+  headingIcon: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   title: { ...t.font('title', 700), fontSize: 22, color: t.colors.onSheet },
   subtitle: { ...t.font('body'), fontSize: 12, color: t.colors.onSheetMuted },
   sectionTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.onSheet },
   optional: { ...t.font('body', 600), fontSize: 11, color: t.colors.onSheetMuted },
-  tile: { backgroundColor: t.colors.pill },
-  tileChosen: { backgroundColor: t.colors.accent, boxShadow: `0px 4px 10px ${t.colors.accentHalf}` },
+  tile: { backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95 },
+  tileChosen: { backgroundColor: t.colors.accent, boxShadow: `0px 4px 10px ${withAlpha(t.colors.accent, 0.5)}` },
   slotPast: { backgroundColor: t.colors.inactiveFill, opacity: 0.6 },
   onChosen: { color: t.colors.onAccent },
-  dayCaption: { ...t.font('body', 600), fontSize: 11, color: t.colors.onPill },
-  dayNumber: { ...t.font('title', 700), fontSize: 22, color: t.colors.onPill },
+  dayCaption: { ...t.font('body', 600), fontSize: 11, color: t.colors.text },
+  dayNumber: { ...t.font('title', 700), fontSize: 22, color: t.colors.text },
   slotText: { ...t.font('body', 600), fontSize: 13 },
   message: {
     ...t.font('body'),
@@ -228,10 +229,10 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 15,
     padding: 14,
     fontSize: 14,
-    backgroundColor: t.colors.pill,
+    backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
     color: t.colors.onSheet,
   },
-  summary: { borderRadius: 15, padding: 14, gap: 8, backgroundColor: t.colors.accentSoft },
+  summary: { borderRadius: 15, padding: 14, gap: 8, backgroundColor: withAlpha(t.colors.accent, 0.12) },
   summaryLabel: { ...t.font('body'), fontSize: 13, color: t.colors.onSheetMuted },
   summaryValue: { ...t.font('title', 700), fontSize: 14, color: t.colors.onSheet },
 }))

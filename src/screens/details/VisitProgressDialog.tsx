@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 import { VISIT_SENDING } from './messages'
-import { tint } from './tint'
 
 export type VisitDialog = { form: 'sending' } | { form: 'success'; message: string } | { form: 'failure'; message: string }
 
@@ -42,7 +42,7 @@ export function VisitProgressDialog({ dialog, onClose }: Props) {
         />
         {dialog && (
           <View style={styles.card} accessibilityViewIsModal accessibilityRole="alert">
-            <View style={[layout.badge, { backgroundColor: tint(look.color, 0.1) }]}>
+            <View style={[layout.badge, { backgroundColor: withAlpha(look.color, 0.1) }]}>
               {dialog.form === 'sending' ? (
                 <ActivityIndicator size="large" color={theme.colors.accent} />
               ) : (
@@ -61,7 +61,6 @@ export function VisitProgressDialog({ dialog, onClose }: Props) {
                 height={48}
                 width="100%"
                 backgroundColor={look.buttonColor}
-                foregroundColor={theme.colors.onAccent}
               />
             )}
           </View>

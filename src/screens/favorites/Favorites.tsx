@@ -205,7 +205,7 @@ export function Favorites() {
           )}
           {hasFailed && favourites.length === 0 && (
             <View style={[StyleSheet.absoluteFill, styles.ground]}>
-              <FailureWidget isDarkMode={theme.isDark} onRetry={refresh} />
+              <FailureWidget onRetry={refresh} />
             </View>
           )}
           {(isLoading || isToggling) && (

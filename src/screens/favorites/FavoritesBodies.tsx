@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
@@ -40,7 +41,6 @@ export function FavoritesInvitation({ title, text, primary, secondary, onRefresh
         height={50}
         width={220}
         backgroundColor={theme.colors.accent}
-        foregroundColor={theme.colors.onAccent}
       />
       <Pressable
         accessibilityRole="button"
@@ -69,7 +69,7 @@ export function NoSearchResult({ text, children }: { text: string; children?: Re
 }
 
 const useStyles = makeStyles((t) => ({
-  halo: { ...layout.halo, backgroundColor: t.colors.accentSoft },
+  halo: { ...layout.halo, backgroundColor: withAlpha(t.colors.accent, 0.12) },
   badge: { ...layout.badge, backgroundColor: t.colors.surface },
   title: { ...t.font('title', 700), fontSize: 21, textAlign: 'center', color: t.colors.text },
   text: { ...t.font('body'), fontSize: 14, lineHeight: 20, textAlign: 'center', color: t.colors.textMuted },

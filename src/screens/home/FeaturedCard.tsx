@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/ui/cards/cardText'
@@ -49,7 +50,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
               accessibilityRole="image"
               accessibilityLabel="Photo indisponible"
             >
-              <MaterialCommunityIcons name="home-city-outline" size={48} color={theme.colors.imageErrorIcon} />
+              <MaterialCommunityIcons name="home-city-outline" size={48} color={theme.palette.grey62} />
             </View>
           )}
           <View style={styles.badge}>
@@ -96,11 +97,11 @@ const useStyles = makeStyles((t) => ({
   card: {
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: t.colors.featuredCardBorder,
-    backgroundColor: t.colors.featuredCard,
+    borderColor: t.isDark ? t.palette.grey17 : t.palette.grey93,
+    backgroundColor: t.isDark ? t.palette.grey11 : t.palette.white,
     overflow: 'hidden',
   },
-  photo: { height: 230, width: '100%', backgroundColor: t.colors.imageError },
+  photo: { height: 230, width: '100%', backgroundColor: t.palette.blueGrey94 },
   badge: {
     position: 'absolute',
     top: 12,
@@ -123,11 +124,11 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.photoButton,
+    backgroundColor: withAlpha(t.palette.black, 0.35),
   },
   title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   placeText: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.colors.textMuted },
-  price: { ...t.font('title', 800), fontSize: 18, color: t.colors.featuredPrice },
+  price: { ...t.font('title', 800), fontSize: 18, color: t.colors.brandText },
 }))
 
 const layout = StyleSheet.create({

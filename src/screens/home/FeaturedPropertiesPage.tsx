@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { filterBiens, needleOf } from '@/screens/shared/feed/filterBiens'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
@@ -153,14 +154,14 @@ function FeaturedEmptyView({ height }: { height: number }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, backgroundColor: t.colors.featuredGround },
+  page: { flex: 1, backgroundColor: t.isDark ? t.colors.background : t.palette.grey97 },
   tune: {
     width: 42,
     height: 42,
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.accentSoft,
+    backgroundColor: withAlpha(t.colors.accent, 0.12),
   },
   emptyBadge: {
     width: 72,
@@ -168,7 +169,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 36,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.accentSoft,
+    backgroundColor: withAlpha(t.colors.accent, 0.12),
   },
   emptyTitle: { ...t.font('title', 700), fontSize: 19, color: t.colors.text, textAlign: 'center' },
   emptyText: { ...t.font('body'), fontSize: 12, color: t.colors.textMuted, textAlign: 'center' },

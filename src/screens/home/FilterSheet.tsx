@@ -223,7 +223,6 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
             height={54}
             width="100%"
             backgroundColor={theme.colors.accent}
-            foregroundColor={theme.colors.onAccent}
           />
         </View>
       </View>
@@ -237,7 +236,7 @@ function shownCountText(count: number): string {
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { flex: 1, backgroundColor: t.colors.filterGround },
+  ground: { flex: 1, backgroundColor: t.colors.background },
   reset: { ...t.font('title', 600), fontSize: 13, color: t.colors.accent },
   count: { ...t.font('body'), fontSize: 12, textAlign: 'center', color: t.colors.textMuted },
   bottomBar: {
@@ -245,8 +244,8 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 16,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: t.colors.fieldBorder,
-    backgroundColor: t.colors.filterGround,
+    borderTopColor: t.colors.border,
+    backgroundColor: t.colors.background,
   },
 }))
 

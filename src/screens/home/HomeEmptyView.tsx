@@ -4,6 +4,7 @@ import { memo } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 interface Props {
@@ -39,7 +40,6 @@ export const HomeEmptyView = memo(function HomeEmptyView({ isFiltered, minHeight
         height={48}
         width={200}
         backgroundColor={theme.colors.accent}
-        foregroundColor={theme.colors.onAccent}
       />
       <Pressable
         accessibilityRole="button"
@@ -55,11 +55,11 @@ export const HomeEmptyView = memo(function HomeEmptyView({ isFiltered, minHeight
 })
 
 const useStyles = makeStyles((t) => ({
-  halo: { ...layout.halo, backgroundColor: t.colors.accentSoft },
+  halo: { ...layout.halo, backgroundColor: withAlpha(t.colors.accent, 0.12) },
   // White in both themes, like the rest of the home's light ground.
-  badge: { ...layout.badge, backgroundColor: t.colors.chip },
-  title: { ...t.font('title', 700), fontSize: 18, textAlign: 'center', color: t.colors.onHomeGround },
-  text: { ...t.font('body'), fontSize: 13, lineHeight: 19, textAlign: 'center', color: t.colors.onHomeGroundMuted },
+  badge: { ...layout.badge, backgroundColor: t.palette.white },
+  title: { ...t.font('title', 700), fontSize: 18, textAlign: 'center', color: t.palette.black },
+  text: { ...t.font('body'), fontSize: 13, lineHeight: 19, textAlign: 'center', color: t.palette.grey46 },
   resetText: { ...t.font('title', 600), fontSize: 14, color: t.colors.accent },
 }))
 

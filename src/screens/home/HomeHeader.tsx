@@ -38,7 +38,7 @@ export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifica
         onPress={onOpenNotifications}
         style={styles.bell}
       >
-        <MaterialIcons name="notifications-none" size={24} color={theme.colors.onHomeGround} />
+        <MaterialIcons name="notifications-none" size={24} color={theme.palette.black} />
         <View style={styles.dot} />
       </Pressable>
     </View>
@@ -80,15 +80,15 @@ function Avatar({ photo }: { photo: string }) {
 }
 
 const useStyles = makeStyles((t) => ({
-  greeting: { ...t.font('title', 700), fontSize: 19, color: t.colors.onHomeGround },
-  subtitle: { ...t.font('body'), fontSize: 12.5, color: t.colors.onHomeGroundMuted },
+  greeting: { ...t.font('title', 700), fontSize: 19, color: t.palette.black },
+  subtitle: { ...t.font('body'), fontSize: 12.5, color: t.palette.grey46 },
   bell: {
     width: 44,
     height: 44,
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.bellGround,
+    backgroundColor: t.palette.grey93,
   },
   dot: {
     position: 'absolute',

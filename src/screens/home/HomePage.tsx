@@ -159,7 +159,8 @@ export function HomePage() {
 }
 
 const useStyles = makeStyles((t) => ({
-  page: { flex: 1, backgroundColor: t.colors.homeGround },
+  // Light grey under both themes: the home keeps its light ground.
+  page: { flex: 1, backgroundColor: t.palette.grey96 },
 }))
 
 const layout = StyleSheet.create({

@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { USE_NATIVE_DRIVER } from '@/ui/animation'
 
 interface Props {
@@ -47,6 +48,6 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: t.colors.accentSoft,
+    backgroundColor: withAlpha(t.colors.accent, 0.12),
   },
 }))

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { Gradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
@@ -131,10 +132,10 @@ const useStyles = makeStyles((t) => ({
   tagline: { ...t.font('label', 900), fontSize: 13, color: t.colors.onPhoto },
   pill: { backgroundColor: t.colors.onPhoto },
   pillText: { ...t.font('body', 700), fontSize: 11, color: t.colors.brand },
-  card: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 10px ${t.colors.softShadow}` },
+  card: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 10px ${t.colors.shadow}` },
   figureValue: { ...t.font('title', 800), fontSize: 20, color: t.colors.text, marginTop: 4 },
   figureLabel: { ...t.font('body'), fontSize: 12, color: t.colors.textMuted },
-  tile: { backgroundColor: t.colors.accentSoft },
+  tile: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   sectionTitle: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   paragraph: { ...t.font('body'), fontSize: 14.5, lineHeight: 22, color: t.colors.text },
   bar: { backgroundColor: t.colors.accent },

@@ -35,22 +35,22 @@ export function ContactPage() {
           onPress={() => openLink(phoneLink())}
         />
         <ContactRow
-          icon={<MaterialCommunityIcons name="whatsapp" size={22} color={colors.contactWhatsapp} />}
-          color={colors.contactWhatsapp}
+          icon={<MaterialCommunityIcons name="whatsapp" size={22} color={colors.success} />}
+          color={colors.success}
           title="Discuter sur WhatsApp"
           detail={settings.supportPhoneDisplay}
           onPress={() => openLink(whatsappLink())}
         />
         <ContactRow
-          icon={<MaterialIcons name="mail-outline" size={22} color={colors.contactEmail} />}
-          color={colors.contactEmail}
+          icon={<MaterialIcons name="mail-outline" size={22} color={theme.palette.infoBlue} />}
+          color={theme.palette.infoBlue}
           title="Envoyer un email"
           detail={settings.supportEmail}
           onPress={() => openLink(emailLink())}
         />
         <ContactRow
-          icon={<MaterialIcons name="language" size={22} color={colors.contactWeb} />}
-          color={colors.contactWeb}
+          icon={<MaterialIcons name="language" size={22} color={theme.palette.purple} />}
+          color={theme.palette.purple}
           title="Visitez notre site web"
           detail={websiteLabel()}
           onPress={() => openLink(settings.supportWebsite)}
@@ -73,7 +73,7 @@ export function ContactPage() {
 
 const useStyles = makeStyles((t) => ({
   heading: { ...t.font('title', 700), fontSize: 20, color: t.colors.text, marginBottom: 12 },
-  card: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 10px ${t.colors.softShadow}` },
+  card: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 10px ${t.colors.shadow}` },
   intro: { ...t.font('body'), fontSize: 14, lineHeight: 21, color: t.colors.textMuted, marginBottom: 8 },
 }))
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 interface Props {
   /** The icon, drawn in `color` on a disc tinted with it. */
@@ -38,7 +39,7 @@ export function ContactRow({ icon, color, title, detail, onPress }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  pressed: { backgroundColor: t.colors.accentSoft },
+  pressed: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   title: { ...t.font('body', 700), fontSize: 15, color: t.colors.text },
   detail: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted, marginTop: 2 },
 }))

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 import { whatsappLink } from './supportLinks'
@@ -29,14 +30,17 @@ export function SupportBox() {
         height={48}
         width="100%"
         backgroundColor={theme.colors.accent}
-        foregroundColor={theme.colors.onAccent}
       />
     </View>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  box: { backgroundColor: t.colors.surface, borderColor: t.colors.accentSoft, boxShadow: `0px 2px 10px ${t.colors.softShadow}` },
+  box: {
+    backgroundColor: t.colors.surface,
+    borderColor: withAlpha(t.colors.accent, 0.12),
+    boxShadow: `0px 2px 10px ${t.colors.shadow}`,
+  },
   title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   text: { ...t.font('body'), fontSize: 14, lineHeight: 21, color: t.colors.textMuted, marginVertical: 12 },
 }))

@@ -106,9 +106,9 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { backgroundColor: t.colors.mapGround },
-  back: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 8px ${t.colors.softShadow}` },
-  card: { backgroundColor: t.colors.surface, boxShadow: `0px 4px 16px ${t.colors.softShadow}` },
+  ground: { backgroundColor: t.palette.grey88 },
+  back: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 8px ${t.colors.shadow}` },
+  card: { backgroundColor: t.colors.surface, boxShadow: `0px 4px 16px ${t.colors.shadow}` },
   title: { ...t.font('title', 700), fontSize: 16, color: t.colors.text },
   city: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
   price: { ...t.font('title', 700), fontSize: 15, color: t.colors.accent },

@@ -100,7 +100,7 @@ export function IntroScreenOnboarding({ pages, skipStyle, onSkip }: Props) {
         <CircleProgressBar
           size={80}
           value={(currentIndex + 1) / pages.length}
-          backgroundColor={theme.colors.introGround}
+          backgroundColor={theme.isDark ? theme.palette.black : theme.palette.white}
           foregroundColor={theme.colors.accent}
         >
           <Pressable
@@ -118,7 +118,7 @@ export function IntroScreenOnboarding({ pages, skipStyle, onSkip }: Props) {
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { backgroundColor: t.colors.introGround },
+  ground: { backgroundColor: t.isDark ? t.palette.black : t.palette.white },
   next: { backgroundColor: t.colors.accent, opacity: 0.9 },
 }))
 

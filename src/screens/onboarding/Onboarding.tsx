@@ -1,5 +1,6 @@
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 
 import type { IntroductionProps } from './Introduction'
 import { IntroScreenOnboarding } from './IntroScreenOnboarding'
@@ -40,7 +41,17 @@ export function Onboarding({ navigation }: ScreenProps<'Onboarding'>) {
 
 const useStyles = makeStyles((t) => ({
   title: { ...t.font('title', 700), fontSize: 25, letterSpacing: -0.5, color: t.colors.accent },
-  description: { ...t.font('body'), fontSize: 16, lineHeight: 23, color: t.colors.introText },
-  descriptionLate: { ...t.font('body'), fontSize: 16, lineHeight: 23, color: t.colors.introTextLate },
+  description: {
+    ...t.font('body'),
+    fontSize: 16,
+    lineHeight: 23,
+    color: t.isDark ? withAlpha(t.palette.grey62, 0.5) : withAlpha(t.palette.black, 0.9),
+  },
+  descriptionLate: {
+    ...t.font('body'),
+    fontSize: 16,
+    lineHeight: 23,
+    color: t.isDark ? withAlpha(t.palette.grey62, 0.7) : withAlpha(t.palette.black, 0.9),
+  },
   skip: { ...t.font('title', 700), fontSize: 16, color: t.colors.accent },
 }))

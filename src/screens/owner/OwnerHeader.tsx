@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { UserModel } from '@/models/UserModel'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 import { Shimmer } from '@/ui/Shimmer'
@@ -18,9 +19,9 @@ export function OwnerHeader({ owner, topInset }: { owner: UserModel | null; topI
   const stops = useMemo<readonly GradientStop[]>(
     () => [
       { offset: 0, color: theme.colors.accent },
-      { offset: 1, color: theme.colors.accentDeep },
+      { offset: 1, color: theme.palette.accentOrangeDeep },
     ],
-    [theme.colors.accent, theme.colors.accentDeep],
+    [theme.colors.accent, theme.palette.accentOrangeDeep],
   )
   return (
     <View style={[layout.header, { paddingTop: topInset }]}>
@@ -98,10 +99,10 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 999,
     paddingHorizontal: 8,
     paddingVertical: 2,
-    backgroundColor: t.colors.verified,
+    backgroundColor: t.palette.verifiedBlue,
   },
   badgeText: { ...t.font('body', 700), fontSize: 11, color: t.colors.onAccent },
-  rolePill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3, backgroundColor: t.colors.glass },
+  rolePill: { borderRadius: 999, paddingHorizontal: 12, paddingVertical: 3, backgroundColor: withAlpha(t.palette.white, 0.25) },
   roleText: { ...t.font('body', 600), fontSize: 12, color: t.colors.onAccent },
   avatarRing: {
     width: 130,

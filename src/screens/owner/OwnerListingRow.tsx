@@ -50,7 +50,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
           <MaterialIcons
             name={url === '' ? 'image' : 'broken-image'}
             size={30}
-            color={theme.colors.imageErrorIcon}
+            color={theme.palette.grey62}
             accessibilityLabel={url === '' ? 'Aucune photo' : 'Photo indisponible'}
           />
         )}
@@ -90,9 +90,9 @@ const useStyles = makeStyles((t) => ({
     padding: 10,
     borderRadius: 16,
     backgroundColor: t.colors.surface,
-    boxShadow: `0px 2px 8px ${t.colors.softShadow}`,
+    boxShadow: `0px 2px 8px ${t.colors.shadow}`,
   },
-  thumb: { backgroundColor: t.colors.imageError },
+  thumb: { backgroundColor: t.palette.blueGrey94 },
   title: { ...t.font('title', 700), fontSize: 15, color: t.colors.text },
   muted: { ...t.font('body'), flexShrink: 1, fontSize: 12, color: t.colors.textMuted },
   price: { ...t.font('title', 700), fontSize: 14, color: t.colors.accent },

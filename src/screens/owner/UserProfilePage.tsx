@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { appendNew } from '@/screens/shared/paging/PagedList'
 import { useAuthentificationBloc, useShare } from '@/screens/shared/services'
@@ -107,7 +108,7 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
     </View>
   ) : (
     <View style={[layout.empty, styles.sheet]}>
-      <MaterialCommunityIcons name="home-city-outline" size={56} color={theme.colors.imageErrorIcon} />
+      <MaterialCommunityIcons name="home-city-outline" size={56} color={theme.palette.grey62} />
       <Text style={styles.emptyText}>Aucune propriété publiée</Text>
     </View>
   )
@@ -179,14 +180,14 @@ const useStyles = makeStyles((t) => ({
   sheet: { backgroundColor: t.colors.surface },
   bar: { backgroundColor: t.colors.accent },
   barTitle: { ...t.font('title', 700), fontSize: 17, color: t.colors.onAccent },
-  glass: { backgroundColor: t.colors.glass },
+  glass: { backgroundColor: withAlpha(t.palette.white, 0.25) },
   figure: {
     flex: 1,
     alignItems: 'center',
     gap: 4,
     paddingVertical: 14,
     borderRadius: 16,
-    backgroundColor: t.colors.detailsGround,
+    backgroundColor: t.isDark ? t.colors.background : t.palette.grey96,
   },
   figureValue: { ...t.font('title', 700), minHeight: 26, fontSize: 20, color: t.colors.text },
   figureCaption: { ...t.font('body'), fontSize: 12, color: t.colors.textMuted },

@@ -95,7 +95,6 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
           height={52}
           width="100%"
           backgroundColor={theme.colors.accent}
-          foregroundColor={theme.colors.onAccent}
         />
       </ScrollView>
     </SafeAreaView>

@@ -144,7 +144,6 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
           height={52}
           width="100%"
           backgroundColor={theme.colors.accent}
-          foregroundColor={theme.colors.onAccent}
         />
       </ScrollView>
     </SafeAreaView>

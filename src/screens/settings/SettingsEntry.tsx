@@ -3,6 +3,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { IconName } from '@/ui/icons'
 
 interface Props {
@@ -44,10 +45,10 @@ export function SettingsEntry({ icon, title, subtitle, onPress, trailing }: Prop
 }
 
 const useStyles = makeStyles((t) => ({
-  tile: { backgroundColor: t.colors.accentSoft },
+  tile: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   title: { ...t.font('body', 700), fontSize: 15, color: t.colors.text },
   subtitle: { ...t.font('body'), fontSize: 12.5, color: t.colors.textMuted, marginTop: 2 },
-  pressed: { backgroundColor: t.colors.accentSoft },
+  pressed: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
 }))
 
 const layout = StyleSheet.create({

@@ -9,6 +9,7 @@ import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
@@ -236,7 +237,6 @@ export function SettingsPage() {
                 height={52}
                 width="100%"
                 backgroundColor={theme.colors.accent}
-                foregroundColor={theme.colors.onAccent}
               />
             ) : (
               <CustomButton
@@ -249,7 +249,6 @@ export function SettingsPage() {
                 height={52}
                 width="100%"
                 backgroundColor={theme.colors.accent}
-                foregroundColor={theme.colors.onAccent}
               />
             )}
           </View>
@@ -285,9 +284,9 @@ export function SettingsPage() {
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.background },
-  bell: { backgroundColor: t.colors.accentSoft },
+  bell: { backgroundColor: withAlpha(t.colors.accent, 0.12) },
   dot: { backgroundColor: t.colors.accent, borderColor: t.colors.background },
-  ring: { borderColor: t.colors.avatarRing },
+  ring: { borderColor: t.isDark ? t.palette.white : t.colors.accent },
   name: { ...t.font('title', 700), fontSize: 20, color: t.colors.text },
   certified: { backgroundColor: t.colors.success },
   uncertified: { backgroundColor: t.colors.accent },

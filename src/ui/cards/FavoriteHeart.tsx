@@ -3,6 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { USE_NATIVE_DRIVER } from '@/ui/animation'
 
 /** The heart of each card format: list, grid or home strip. */
@@ -35,7 +36,7 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
   }, [isFavorite, look, scale])
 
   const idle =
-    look === 'grid' ? theme.colors.heartIdleGrid : look === 'strip' ? theme.colors.heartIdleStrip : theme.colors.heartIdle
+    look === 'grid' ? theme.palette.grey26 : look === 'strip' ? withAlpha(theme.palette.black, 0.87) : theme.palette.black
   return (
     <Pressable
       accessibilityRole="button"
@@ -61,12 +62,12 @@ const useStyles = makeStyles((t) => ({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: t.colors.heartGround,
-    boxShadow: `0px 2px 8px ${t.colors.softShadow}`,
+    backgroundColor: withAlpha(t.palette.white, 0.85),
+    boxShadow: `0px 2px 8px ${t.colors.shadow}`,
   },
-  grid: { width: 34, height: 34, borderRadius: 17, backgroundColor: t.colors.heartGround },
+  grid: { width: 34, height: 34, borderRadius: 17, backgroundColor: withAlpha(t.palette.white, 0.85) },
   // The strip's circle is solid, not translucent.
-  strip: { width: 30, height: 30, borderRadius: 15, backgroundColor: t.colors.heartGroundSolid },
+  strip: { width: 30, height: 30, borderRadius: 15, backgroundColor: t.palette.white },
 }))
 
 const layout = StyleSheet.create({

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { formatPrice } from '@/ui/format/helperFunction'
@@ -31,11 +32,11 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   const styles = useStyles()
   const shade = useMemo<readonly GradientStop[]>(
     () => [
-      { offset: 0, color: theme.colors.scrim, opacity: 0.2 },
-      { offset: 0.4, color: theme.colors.scrim, opacity: 0 },
-      { offset: 1, color: theme.colors.scrim, opacity: 0.85 },
+      { offset: 0, color: theme.palette.black, opacity: 0.2 },
+      { offset: 0.4, color: theme.palette.black, opacity: 0 },
+      { offset: 1, color: theme.palette.black, opacity: 0.85 },
     ],
-    [theme.colors.scrim],
+    [theme.palette.black],
   )
 
   const equipment: { icon: IconName; text: string }[] = []
@@ -60,7 +61,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
             {bien.typeBien.name}
           </Text>
           <View style={layout.location}>
-            <MaterialIcons name="location-on" size={13} color={theme.colors.onPhotoMuted} />
+            <MaterialIcons name="location-on" size={13} color={withAlpha(theme.colors.onPhoto, 0.7)} />
             <Text style={styles.place} numberOfLines={1}>
               {place}
             </Text>
@@ -96,8 +97,8 @@ const useStyles = makeStyles((t) => ({
     height: 180,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: t.colors.imageError,
-    boxShadow: `0px 4px 14px ${t.colors.softShadow}`,
+    backgroundColor: t.palette.blueGrey94,
+    boxShadow: `0px 4px 14px ${t.colors.shadow}`,
   },
   topBadge: {
     position: 'absolute',
@@ -106,17 +107,17 @@ const useStyles = makeStyles((t) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
-    backgroundColor: t.colors.accentHalf,
+    backgroundColor: withAlpha(t.colors.accent, 0.5),
     borderRadius: 999,
     paddingHorizontal: 9,
     paddingVertical: 3,
   },
   topBadgeText: { ...t.font('body', 700), color: t.colors.onPhoto, fontSize: 11 },
   type: { ...t.font('title', 700), color: t.colors.onPhoto, fontSize: 16 },
-  place: { ...t.font('body'), flexShrink: 1, color: t.colors.onPhotoMuted, fontSize: 12 },
-  pricePill: { backgroundColor: t.colors.pricePill, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
-  price: { ...t.font('title', 800), color: t.colors.onPricePill, fontSize: 13 },
-  per: { ...t.font('body'), color: t.colors.textMutedLight, fontSize: 10 },
+  place: { ...t.font('body'), flexShrink: 1, color: withAlpha(t.colors.onPhoto, 0.7), fontSize: 12 },
+  pricePill: { backgroundColor: t.palette.white, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
+  price: { ...t.font('title', 800), color: t.palette.coolGrey11, fontSize: 13 },
+  per: { ...t.font('body'), color: t.palette.coolGrey46, fontSize: 10 },
   itemText: { ...t.font('body', 600), color: t.colors.onPhoto, fontSize: 11.5 },
 }))
 

@@ -27,7 +27,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
-  const { shade, badgeFill } = useMemo(() => gradientsOf(theme.colors), [theme.colors])
+  const { shade, badgeFill } = useMemo(() => gradientsOf(theme), [theme])
 
   const features: { icon: IconName; text: string }[] = []
   if (bien.chambre !== null && bien.chambre > 0) features.push({ icon: 'bed', text: roomsText(bien.chambre) })
@@ -89,26 +89,26 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
   )
 })
 
-function gradientsOf(colors: Theme['colors']): { shade: readonly GradientStop[]; badgeFill: readonly GradientStop[] } {
+function gradientsOf(t: Theme): { shade: readonly GradientStop[]; badgeFill: readonly GradientStop[] } {
   return {
     shade: [
-      { offset: 0, color: colors.scrim, opacity: 0.2 },
-      { offset: 0.5, color: colors.scrim, opacity: 0 },
-      { offset: 1, color: colors.scrim, opacity: 0.35 },
+      { offset: 0, color: t.palette.black, opacity: 0.2 },
+      { offset: 0.5, color: t.palette.black, opacity: 0 },
+      { offset: 1, color: t.palette.black, opacity: 0.35 },
     ],
     badgeFill: [
-      { offset: 0, color: colors.accent },
-      { offset: 1, color: colors.accentLight },
+      { offset: 0, color: t.colors.accent },
+      { offset: 1, color: t.palette.accentOrangeLight },
     ],
   }
 }
 
 const useStyles = makeStyles((t) => ({
   card: {
-    backgroundColor: t.colors.card,
+    backgroundColor: t.isDark ? t.palette.slate17 : t.colors.surface,
     borderRadius: 20,
     overflow: 'hidden',
-    boxShadow: `0px 4px 14px ${t.colors.softShadow}`,
+    boxShadow: `0px 4px 14px ${t.colors.shadow}`,
   },
   statusBadge: { backgroundColor: t.colors.accent, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   badgeText: { ...t.font('body', 700), color: t.colors.onAccent, fontSize: 12 },

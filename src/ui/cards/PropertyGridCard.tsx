@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { formatPrice } from '@/ui/format/helperFunction'
@@ -32,11 +33,11 @@ export const PropertyGridCard = memo(function PropertyGridCard({
   const styles = useStyles()
   const shade = useMemo<readonly GradientStop[]>(
     () => [
-      { offset: 0, color: theme.colors.scrim, opacity: 0.2 },
-      { offset: 0.4, color: theme.colors.scrim, opacity: 0 },
-      { offset: 1, color: theme.colors.scrim, opacity: 0.6 },
+      { offset: 0, color: theme.palette.black, opacity: 0.2 },
+      { offset: 0.4, color: theme.palette.black, opacity: 0 },
+      { offset: 1, color: theme.palette.black, opacity: 0.6 },
     ],
-    [theme.colors.scrim],
+    [theme.palette.black],
   )
 
   // Unlike the list card, zero is shown here; only a missing value is left out.
@@ -65,7 +66,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
             </View>
           </View>
           <View style={layout.location}>
-            <MaterialIcons name="location-on" size={14} color={theme.colors.textMutedLight} />
+            <MaterialIcons name="location-on" size={14} color={theme.palette.coolGrey46} />
             <Text style={styles.muted} numberOfLines={1}>
               {bien.ville.name}, {bien.quartier.name}
             </Text>
@@ -74,7 +75,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
             <View style={styles.features}>
               {features.map((feature) => (
                 <View key={feature.icon} style={layout.feature}>
-                  <MaterialIcons name={feature.icon} size={14} color={theme.colors.textMutedLight} />
+                  <MaterialIcons name={feature.icon} size={14} color={theme.palette.coolGrey46} />
                   <Text style={styles.featureText}>{feature.text}</Text>
                 </View>
               ))}
@@ -90,11 +91,12 @@ export const PropertyGridCard = memo(function PropertyGridCard({
 })
 
 const useStyles = makeStyles((t) => ({
+  // Light under both themes: the card sits on the home's light-grey ground.
   card: {
-    backgroundColor: t.colors.gridCard,
+    backgroundColor: t.palette.white,
     borderRadius: 18,
     overflow: 'hidden',
-    boxShadow: `0px 4px 12px ${t.colors.softShadow}`,
+    boxShadow: `0px 4px 12px ${t.colors.shadow}`,
   },
   price: {
     ...t.font('title', 800),
@@ -104,26 +106,26 @@ const useStyles = makeStyles((t) => ({
     bottom: 8,
     color: t.colors.onPhoto,
     fontSize: 15,
-    textShadowColor: t.colors.textShadow,
+    textShadowColor: withAlpha(t.palette.black, 0.6),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-  type: { ...t.font('title', 700), flex: 1, color: t.colors.onGridCard, fontSize: 14 },
-  statusPill: { backgroundColor: t.colors.accentSoft, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  statusText: { ...t.font('body', 700), color: t.colors.onAccentSoft, fontSize: 10.5 },
-  muted: { ...t.font('body'), flexShrink: 1, color: t.colors.textMutedLight, fontSize: 12 },
+  type: { ...t.font('title', 700), flex: 1, color: t.palette.black, fontSize: 14 },
+  statusPill: { backgroundColor: withAlpha(t.colors.accent, 0.12), borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
+  statusText: { ...t.font('body', 700), color: t.palette.amber, fontSize: 10.5 },
+  muted: { ...t.font('body'), flexShrink: 1, color: t.palette.coolGrey46, fontSize: 12 },
   features: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: t.colors.featureBox,
-    borderColor: t.colors.featureBoxBorder,
+    backgroundColor: t.palette.coolGrey98,
+    borderColor: t.palette.coolGrey91,
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 6,
     marginTop: 4,
   },
-  featureText: { ...t.font('body', 600), color: t.colors.onGridCard, fontSize: 11.5 },
+  featureText: { ...t.font('body', 600), color: t.palette.black, fontSize: 11.5 },
 }))
 
 const layout = StyleSheet.create({

@@ -30,7 +30,7 @@ export function FeedbackToast({ message, isError, isVisible, onPress, onClose }:
         onPress={onPress}
         style={layout.body}
       >
-        <MaterialIcons name={isError ? 'error' : 'check-circle-outline'} size={24} color={theme.colors.onFeedback} />
+        <MaterialIcons name={isError ? 'error' : 'check-circle-outline'} size={24} color={theme.colors.onAccent} />
         <Text style={styles.message}>{message}</Text>
       </Pressable>
       <Pressable
@@ -40,14 +40,14 @@ export function FeedbackToast({ message, isError, isVisible, onPress, onClose }:
         onPress={onClose}
         style={layout.close}
       >
-        <MaterialIcons name="close" size={20} color={theme.colors.onFeedback} />
+        <MaterialIcons name="close" size={20} color={theme.colors.onAccent} />
       </Pressable>
     </View>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  message: { ...t.font('body', 600), flex: 1, color: t.colors.onFeedback, fontSize: 14, lineHeight: 20 },
+  message: { ...t.font('body', 600), flex: 1, color: t.colors.onAccent, fontSize: 14, lineHeight: 20 },
 }))
 
 const layout = StyleSheet.create({

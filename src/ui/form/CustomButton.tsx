@@ -15,7 +15,7 @@ export interface CustomButtonProps {
   /** The primary blue by default. */
   backgroundColor?: string
   borderColor?: string
-  /** Caption and icon; white in light mode and black in dark mode by default. */
+  /** Caption and icon; white by default. */
   foregroundColor?: string
   height: number
   /** '100%' for a full-width button. */
@@ -36,7 +36,7 @@ export function CustomButton({
 }: CustomButtonProps) {
   const theme = useTheme()
   const styles = useStyles()
-  const foreground = foregroundColor ?? theme.colors.buttonForeground
+  const foreground = foregroundColor ?? theme.colors.onAccent
   const isDisabled = isLoading || !onPressed
   return (
     <Pressable
@@ -77,7 +77,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 10,
     borderWidth: 1.5,
     paddingHorizontal: 16,
-    boxShadow: `0px 2px 4px ${t.colors.softShadow}`,
+    boxShadow: `0px 2px 4px ${t.colors.shadow}`,
   },
   caption: { ...AppStyles.button(), ...t.font('label', 900), letterSpacing: 1 },
 }))

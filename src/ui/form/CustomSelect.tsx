@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { makeStyles, themeFor } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { IconName } from '@/ui/icons'
 
 import { useFormField } from './useForm'
@@ -14,7 +14,6 @@ export interface CustomSelectProps<T> {
   label: string
   items: readonly T[]
   prefixIcon?: IconName
-  isDark: boolean
   onChanged: (item: T) => void
   itemLabel: (item: T) => string
   /** Given the current choice (or null) when the form validates; returns an error text or nothing. */
@@ -31,12 +30,11 @@ export function CustomSelect<T>({
   label,
   items,
   prefixIcon,
-  isDark,
   onChanged,
   itemLabel,
   validator,
 }: CustomSelectProps<T>) {
-  const theme = themeFor(isDark)
+  const theme = useTheme()
   const styles = useStyles()
   const [isOpen, setIsOpen] = useState(false)
   // A stale choice (an object from an earlier load) is dropped rather than trusted.
@@ -44,7 +42,7 @@ export function CustomSelect<T>({
   const error = useFormField(validator ? () => validator(chosen) : undefined)
 
   const borderColor = error ? theme.colors.danger : isOpen ? theme.colors.accent : theme.colors.inputBorder
-  const fill = theme.colors.selectFill
+  const fill = theme.isDark ? theme.palette.grey13 : theme.palette.grey96
 
   const choose = (item: T) => {
     setIsOpen(false)
@@ -61,11 +59,11 @@ export function CustomSelect<T>({
         onPress={() => setIsOpen(true)}
         style={[styles.field, { borderColor, backgroundColor: fill }]}
       >
-        {prefixIcon && <MaterialIcons name={prefixIcon} size={20} color={theme.colors.selectIcon} />}
+        {prefixIcon && <MaterialIcons name={prefixIcon} size={20} color={theme.palette.grey62} />}
         <Text style={[styles.value, { color: chosen === null ? theme.colors.hint : theme.colors.text }]} numberOfLines={1}>
           {chosen === null ? hint : itemLabel(chosen)}
         </Text>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.colors.selectIcon} />
+        <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.palette.grey62} />
       </Pressable>
       <Text style={styles.error}>{error ?? ' '}</Text>
 
@@ -77,7 +75,7 @@ export function CustomSelect<T>({
             style={[StyleSheet.absoluteFill, styles.backdrop]}
             onPress={() => setIsOpen(false)}
           />
-          <View style={[styles.sheet, { backgroundColor: isDark ? theme.colors.selectFill : theme.colors.sheet }]}>
+          <View style={[styles.sheet, { backgroundColor: theme.isDark ? fill : theme.colors.sheet }]}>
             <Text style={[styles.sheetTitle, { color: theme.colors.text }]}>{label}</Text>
             <FlatList
               data={items}

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native'
 
-import { makeStyles, themeFor } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { Shimmer } from '@/ui/Shimmer'
 
 /** Stands where a `CustomSelect` will be while its choices load. */
-export function ShimmerSelect({ isDark, label }: { isDark: boolean; label: string }) {
-  const theme = themeFor(isDark)
+export function ShimmerSelect({ label }: { label: string }) {
+  const theme = useTheme()
   const styles = useStyles()
   return (
     <View style={layout.column} accessibilityRole="progressbar" accessibilityLabel={`${label} : chargement`}>

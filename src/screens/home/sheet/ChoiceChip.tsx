@@ -4,6 +4,7 @@ import { memo } from 'react'
 import { Pressable, Text } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { CategoryIconName } from '@/ui/format/helperFunction'
 import type { IconName } from '@/ui/icons'
 
@@ -20,7 +21,7 @@ interface Props {
 export const ChoiceChip = memo(function ChoiceChip({ label, icon, isSelected, onPress }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const color = isSelected ? theme.colors.accent : theme.colors.onPill
+  const color = isSelected ? theme.colors.accent : theme.colors.text
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -49,10 +50,10 @@ const useStyles = makeStyles((t) => ({
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: t.colors.fieldBorder,
-    backgroundColor: t.colors.pill,
+    borderColor: t.colors.border,
+    backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
   },
-  selected: { backgroundColor: t.colors.accentSoft, borderColor: t.colors.accent },
+  selected: { backgroundColor: withAlpha(t.colors.accent, 0.12), borderColor: t.colors.accent },
   label: { ...t.font('body'), fontSize: 13 },
   labelSelected: { ...t.font('body', 700), fontSize: 13 },
 }))

@@ -34,9 +34,14 @@ export const ChoicePills = memo(function ChoicePills({ labels, chosen, onChoose 
 })
 
 const useStyles = makeStyles((t) => ({
-  pill: { paddingHorizontal: 14, paddingVertical: 9, borderRadius: 12, backgroundColor: t.colors.pill },
+  pill: {
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+    borderRadius: 12,
+    backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
+  },
   chosen: { backgroundColor: t.colors.accent },
-  text: { ...t.font('body', 600), fontSize: 13, color: t.colors.onPill },
+  text: { ...t.font('body', 600), fontSize: 13, color: t.colors.text },
   chosenText: { ...t.font('body', 700), fontSize: 13, color: t.colors.onAccent },
 }))
 

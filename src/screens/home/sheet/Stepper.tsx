@@ -17,6 +17,7 @@ interface Props {
 /** A minimum count: "Indifférent" until plus is tapped, then 1+ to `last`+. Only "Réinitialiser" clears it. */
 export const Stepper = memo(function Stepper({ title, value, first, last, onChange }: Props) {
   const theme = useTheme()
+  const idleIcon = theme.isDark ? theme.palette.grey33 : theme.palette.grey74
   const styles = useStyles()
   const canAdd = value === null || value < last
   const canRemove = value !== null && value > first
@@ -44,7 +45,7 @@ export const Stepper = memo(function Stepper({ title, value, first, last, onChan
         onPress={() => value !== null && onChange(value - 1)}
         style={layout.button}
       >
-        <MaterialIcons name="remove" size={20} color={canRemove ? theme.colors.accent : theme.colors.iconDisabled} />
+        <MaterialIcons name="remove" size={20} color={canRemove ? theme.colors.accent : idleIcon} />
       </Pressable>
       <View style={styles.separator} />
       <Animated.Text
@@ -65,7 +66,7 @@ export const Stepper = memo(function Stepper({ title, value, first, last, onChan
         onPress={() => onChange(value === null ? first : value + 1)}
         style={layout.button}
       >
-        <MaterialIcons name="add" size={20} color={canAdd ? theme.colors.accent : theme.colors.iconDisabled} />
+        <MaterialIcons name="add" size={20} color={canAdd ? theme.colors.accent : idleIcon} />
       </Pressable>
     </View>
   )
@@ -78,10 +79,10 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: t.colors.fieldBorder,
-    backgroundColor: t.colors.fieldBox,
+    borderColor: t.colors.border,
+    backgroundColor: t.isDark ? t.palette.grey10 : t.palette.grey98,
   },
-  separator: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: t.colors.fieldBorder },
+  separator: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: t.colors.border },
   value: { ...t.font('body', 700), flex: 1, textAlign: 'center', fontSize: 13, color: t.colors.text },
 }))
 

@@ -23,8 +23,8 @@ export function LegalSections({ sections }: { sections: readonly LegalSection[] 
 }
 
 const useStyles = makeStyles((t) => ({
-  heading: { ...t.font('select', 600), fontSize: 18, color: t.colors.legalHeading, marginBottom: 8 },
-  paragraph: { ...t.font('select'), fontSize: 15, lineHeight: 24, color: t.colors.legalText },
+  heading: { ...t.font('select', 600), fontSize: 18, color: t.colors.textStrong, marginBottom: 8 },
+  paragraph: { ...t.font('select'), fontSize: 15, lineHeight: 24, color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
 }))
 
 const layout = StyleSheet.create({

@@ -86,7 +86,6 @@ describe('CustomSelect', () => {
         hint="Choisissez une ville"
         value={{ id: 1, name: 'Douala' }}
         items={[douala, yaounde]}
-        isDark={false}
         onChanged={() => undefined}
         itemLabel={(ville) => ville.name}
       />,
@@ -104,7 +103,6 @@ describe('CustomSelect', () => {
         hint="Choisissez une ville"
         value={douala}
         items={[douala, yaounde]}
-        isDark={false}
         onChanged={onChanged}
         itemLabel={(ville) => ville.name}
       />,

@@ -1,0 +1,57 @@
+/**
+ * Every fixed hue the app draws with, the same under both themes. Components
+ * reach it through `useTheme().palette` for the shades they derive themselves;
+ * shared meanings belong in the theme's roles instead. Neutrals are named by
+ * their lightness in per cent (`grey96` is #F5F5F5).
+ */
+export const palette = {
+  brandBlue: '#123B70',
+  /** The brand blue lightened to stay readable on dark grounds. */
+  brandBlueLight: '#8FB3E6',
+  accentOrange: '#F77500',
+  accentOrangeLight: '#FF9432',
+  accentOrangeDeep: '#E65100',
+  /** Dark amber, readable on the pale accent. */
+  amber: '#B45309',
+  errorRed: '#F44336',
+  heartRed: '#EF4444',
+  successGreen: '#4CAF50',
+  infoBlue: '#2196F3',
+  verifiedBlue: '#1E88E5',
+  purple: '#9C27B0',
+  darkGround: '#121212',
+
+  white: '#FFFFFF',
+  grey98: '#FAFAFA',
+  grey97: '#F7F7F7',
+  grey96: '#F5F5F5',
+  grey95: '#F2F2F2',
+  grey93: '#EEEEEE',
+  grey92: '#EAEAEA',
+  grey88: '#E0E0E0',
+  grey74: '#BDBDBD',
+  grey69: '#B0B0B0',
+  grey62: '#9E9E9E',
+  grey46: '#757575',
+  grey38: '#616161',
+  grey33: '#555555',
+  grey26: '#424242',
+  grey23: '#3A3A3A',
+  grey17: '#2C2C2C',
+  grey13: '#212121',
+  grey12: '#1E1E1E',
+  grey11: '#1C1C1C',
+  grey10: '#1A1A1A',
+  grey9: '#181818',
+  black: '#000000',
+
+  /** Blue-tinted greys, named by lightness too. */
+  coolGrey98: '#F9FAFB',
+  coolGrey91: '#E5E7EB',
+  blueGrey94: '#ECEFF1',
+  coolGrey46: '#6B7280',
+  slate17: '#1E293B',
+  coolGrey11: '#111827',
+} as const
+
+export type Palette = typeof palette
