@@ -47,7 +47,7 @@ describe('BienModel.fromJson', () => {
       featuredUntil: '2099-01-01',
       ville: { id: 1, name: 'Douala' },
       quartier: { id: 3, name: 'Bonapriso' },
-      user: { id: 7, token: '', isCertify: false },
+      user: { id: 9, token: '', isCertify: false },
     })
   })
 
