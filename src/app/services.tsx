@@ -15,6 +15,7 @@ import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { NavigationController } from '@/core/navigation/NavigationController'
 import { BannerController } from '@/core/network/BannerController'
 import { NetWorkService } from '@/core/network/NetWorkService'
+import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeProvider } from '@/core/theme/ThemeProvider'
 import type { Ports } from '@/platform/ports'
@@ -90,7 +91,15 @@ export class Services implements AppServices {
   }
 
   get homeFeed(): HomeFeed {
-    return this.once('homeFeed', () => new HomeFeed(this.bienBloc, this.createVilleRepository()))
+    return this.once(
+      'homeFeed',
+      () =>
+        new HomeFeed(this.bienBloc, this.createVilleRepository(), {
+          copies: offlineCopies,
+          connectivity: this.ports.connectivity,
+          session: this.authProvider,
+        }),
+    )
   }
 
   get netWorkService(): NetWorkService {

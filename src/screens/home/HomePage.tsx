@@ -10,6 +10,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc, useHomeFeed } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
@@ -58,6 +59,8 @@ export function HomePage() {
   const isNarrowed = useFeed(feed, (f) => f.isNarrowed)
   const isSearchingFurther = useFeed(feed, (f) => f.isSearchingFurther)
   const hasBrowsedAll = useFeed(feed, (f) => f.hasBrowsedAll)
+  const keptAt = useFeed(feed, (f) => f.keptAt)
+  const isShowingOfflineCopy = useFeed(feed, (f) => f.isShowingOfflineCopy)
   // The strip shows what is still featured among the listings shown, as the featured page does.
   const featured = useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown])
 
@@ -143,6 +146,7 @@ export function HomePage() {
           </View>
         </View>
 
+        {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
         <FlashList
           testID="home-feed"
           data={shown}
@@ -162,7 +166,8 @@ export function HomePage() {
           refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
         />
 
-        {(isListLoading || isFavoriteBusy) && (
+        {/* The device's copy stays readable while page 1 comes: no spinner over it. */}
+        {((isListLoading && keptAt === null) || isFavoriteBusy) && (
           <View style={layout.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
           </View>
