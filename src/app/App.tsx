@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen'
 import { useEffect, useState } from 'react'
+import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { logger } from '@/core/log/logger'
@@ -30,7 +31,8 @@ export function App({ ports = platformPorts }: { ports?: Ports }) {
       void startup.services.authProvider
       void startup.services.themeProvider
       await startup.services.sessionReady.catch((error: unknown) => logger.debug(`Session illisible : ${String(error)}`))
-      await fonts
+      // A browser swaps the faces in as they arrive: waiting would only hold the first screen back.
+      if (Platform.OS !== 'web') await fonts
       if (!isMounted) return
       setReady({ startup })
     })()
