@@ -1027,16 +1027,19 @@ describe('payment gateway', () => {
     { phone: '677000001', operator: 'mtn', after: { status: 'Success' } },
     { phone: '699000000', operator: 'orange', after: { status: 'Failed', error_message: 'Solde insuffisant' } },
     { phone: '655000008', operator: 'orange', after: { status: 'Pending', error_message: 'Paiement non encore confirmé' } },
-  ])('payer $phone: the push is accepted and pending; once the payer answers, status $after.status', async ({ phone, operator, after }) => {
-    const itemRef = `ref-${phone}`
-    const { payment_intent } = await register({ phone, item_ref: itemRef })
-    expect(await status(itemRef)).toEqual({ status: 'Pending', error_message: 'Paiement non encore confirmé' })
-    const query = pushQuery(payment_intent.token, phone)
-    expect(await gateway(ctx.sandbox, `/${operator}/payment/init`, { query })).toMatchObject({ status: 'success' })
-    expect(await status(itemRef)).toMatchObject({ status: 'Pending' })
-    await afterConfirmation()
-    expect(await status(itemRef)).toMatchObject(after)
-  })
+  ])(
+    'payer $phone: the push is accepted and pending; once the payer answers, status $after.status',
+    async ({ phone, operator, after }) => {
+      const itemRef = `ref-${phone}`
+      const { payment_intent } = await register({ phone, item_ref: itemRef })
+      expect(await status(itemRef)).toEqual({ status: 'Pending', error_message: 'Paiement non encore confirmé' })
+      const query = pushQuery(payment_intent.token, phone)
+      expect(await gateway(ctx.sandbox, `/${operator}/payment/init`, { query })).toMatchObject({ status: 'success' })
+      expect(await status(itemRef)).toMatchObject({ status: 'Pending' })
+      await afterConfirmation()
+      expect(await status(itemRef)).toMatchObject(after)
+    },
+  )
 
   it('refuses a push to a number that is not a Cameroonian mobile', async () => {
     const { payment_intent } = await register({})

@@ -17,8 +17,10 @@ import { BannerController } from '@/core/network/BannerController'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeProvider } from '@/core/theme/ThemeProvider'
+import { type PaymentGatewayApi, PaymentService } from '@/payment/PaymentService'
 import type { Ports } from '@/platform/ports'
 import { HomeFeed } from '@/screens/shared/feed/HomeFeed'
+import { OwnListingsSignal } from '@/screens/shared/ownListings/OwnListingsSignal'
 import type { AppServices } from '@/screens/shared/services'
 import { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
@@ -91,6 +93,18 @@ export class Services implements AppServices {
 
   get homeFeed(): HomeFeed {
     return this.once('homeFeed', () => new HomeFeed(this.bienBloc, this.createVilleRepository()))
+  }
+
+  get bienRepository(): AppServices['bienRepository'] {
+    return this.once('bienRepository', () => new BienRepository(this.authProvider, this.createDioClient(), this.ports.files))
+  }
+
+  get paymentService(): PaymentGatewayApi {
+    return this.once('paymentService', () => new PaymentService())
+  }
+
+  get ownListingsSignal(): OwnListingsSignal {
+    return this.once('ownListingsSignal', () => new OwnListingsSignal())
   }
 
   get netWorkService(): NetWorkService {

@@ -46,7 +46,9 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
         this.emit({ type: 'DeleteBienLoading', id, requestId })
         const response = await this.repository.DeleteBien(id)
         this.emit(
-          response.success ? { type: 'DeleteBienSuccess', id, requestId, response } : { type: 'DeleteBienFailure', id, requestId },
+          response.success
+            ? { type: 'DeleteBienSuccess', id, requestId, response }
+            : { type: 'DeleteBienFailure', id, requestId },
         )
         return
       }
