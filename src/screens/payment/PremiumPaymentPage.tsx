@@ -152,7 +152,7 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
           />
         </View>
 
-        <View style={styles.summary}>
+        <View style={styles.summary} accessible accessibilityLabel={`Total à payer : ${plan.price} FCFA`}>
           <Text style={styles.summaryLabel}>Total à payer</Text>
           <Text style={styles.summaryValue}>{plan.price} FCFA</Text>
         </View>
