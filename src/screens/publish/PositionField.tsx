@@ -15,6 +15,8 @@ import { checks, type GeoPosition } from './listingForm'
 const COUNTRY = { center: { latitude: 5.7, longitude: 12.3 }, zoom: 5 }
 const PLACED_ZOOM = 16
 
+const round6 = (value: number) => Math.round(value * 1e6) / 1e6
+
 export const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
 export const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
 
@@ -36,7 +38,9 @@ export function PositionField({ value, onChange }: Props) {
   const [opening] = useState(() => (value ? { center: value, zoom: PLACED_ZOOM } : COUNTRY))
   const error = useFormField(() => checks.position(value))
 
-  const place = (position: GeoPosition) => {
+  const place = ({ latitude, longitude }: GeoPosition) => {
+    // Six decimals place a pin within a few centimetres: more digits are noise from the tap.
+    const position = { latitude: round6(latitude), longitude: round6(longitude) }
     onChange(position)
     setFit({ points: [position], padding: 40, maxZoom: PLACED_ZOOM })
   }
@@ -63,7 +67,7 @@ export function PositionField({ value, onChange }: Props) {
     <View style={layout.column}>
       <Text style={styles.label}>Position du bien</Text>
       <Text style={styles.help}>Touchez la carte à l&apos;endroit du bien.</Text>
-      <View style={[styles.map, { borderColor: error ? theme.colors.danger : theme.colors.inputBorder }]}>
+      <View testID="position-map" style={[styles.map, { borderColor: error ? theme.colors.danger : theme.colors.inputBorder }]}>
         {/* The map component comes from the platform port, chosen once for the app. */}
         {createElement(MapView, { center: opening.center, zoom: opening.zoom, markers, line: null, fit, onPress: place })}
       </View>
