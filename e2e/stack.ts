@@ -9,6 +9,7 @@ async function run(): Promise<void> {
   const sandbox = await startSandbox({
     port: sandboxPort,
     accessTokenTtlSeconds: Number(process.env.SANDBOX_TOKEN_TTL_SECONDS ?? 60),
+    paymentConfirmDelayMs: Number(process.env.SANDBOX_PAYMENT_CONFIRM_MS ?? 4000),
   })
   await serveStatic(process.env.E2E_DIST ?? 'dist-e2e', webPort)
   console.log(`Sandbox ${sandbox.url} · application http://127.0.0.1:${webPort}`)

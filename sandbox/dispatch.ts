@@ -54,6 +54,8 @@ export async function handleRequest(state: SandboxState, req: IncomingMessage, r
 
   const body = await readBody(req, res)
   if (!body) return
+  // Payers who confirmed meanwhile have their listings featured before anything is read.
+  state.gateway.settleDue()
   if (body.kind === 'multipart') {
     state.lastUpload = {
       path,

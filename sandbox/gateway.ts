@@ -1,11 +1,14 @@
 /**
  * Mobile-money gateway simulator (plain JSON, no envelope).
  *
- * The payer number typed in the app decides the outcome of the push:
- *  - ends in 0: refused, "Solde insuffisant"; the payment stays unpaid;
- *  - ends in 9: the push answers "Délai de validation dépassé", but the payer
- *    validated late, so the payment is paid and the status check says "Success";
- *  - anything else: "Paiement effectué", paid.
+ * As with the real operators, an accepted push only means the confirmation
+ * request reached the payer's phone: the payment stays "Pending" until the
+ * payer answers, which here takes `confirmDelayMs`. Then the payer number's
+ * last digit decides:
+ *  - 0: refused, "Solde insuffisant";
+ *  - 8: the payer never answers, the payment stays pending;
+ *  - anything else: paid, and the status check says "Success".
+ * The status is looked up by the exact reference, so two attempts never share an outcome.
  */
 import { z } from 'zod'
 
@@ -18,30 +21,72 @@ export const SANDBOX_PAYMENT_PUBLIC_KEY = 'PK_SANDBOXKAZOLO0000001'
 
 export const GATEWAY_FEE_RATE = 0.02
 
+/** How long the simulated payer takes to answer the confirmation request on the phone. */
+export const DEFAULT_CONFIRM_DELAY_MS = 4000
+
 export interface GatewayAnswer {
   status: number
   body: Record<string, unknown>
 }
 
-interface Payment {
+export interface GatewayPayment {
   token: string
   itemRef: string
   amount: number
   fees: number
   phone: string
   description: string
-  state: 'initiated' | 'paid' | 'failed'
+  state: 'registered' | 'pending' | 'paid' | 'refused'
+  /** When the last accepted push reached the payer, in ms. */
+  pushedAt: number | null
+  /** The number the push went to, digits only, without the country code. */
+  payer: string
+}
+
+export interface GatewayOptions {
+  confirmDelayMs?: number
+  now?: () => number
+  /** Told once about each payment the payer confirmed. */
+  onPaid?: (payment: GatewayPayment) => void
 }
 
 const pushQuery = z.object({ query: z.string().min(1) })
 
 const reply = (body: Record<string, unknown>): GatewayAnswer => ({ status: 200, body })
 
+/** A Cameroonian mobile number: an optional 237 in front, then 9 digits starting with 6. */
+function localMobile(phone: string): string | null {
+  const match = /^(?:\+?237)?(6\d{8})$/.exec(phone.replace(/\s+/g, ''))
+  return match ? match[1] : null
+}
+
 export class PaymentGateway {
-  private payments: Payment[] = []
+  private payments: GatewayPayment[] = []
+  private readonly confirmDelayMs: number
+  private readonly now: () => number
+  private readonly onPaid: (payment: GatewayPayment) => void
+
+  constructor(options: GatewayOptions = {}) {
+    this.confirmDelayMs = options.confirmDelayMs ?? DEFAULT_CONFIRM_DELAY_MS
+    this.now = options.now ?? Date.now
+    this.onPaid = options.onPaid ?? (() => undefined)
+  }
 
   reset(): void {
     this.payments = []
+  }
+
+  /** Gives every payer whose time has come their answer. */
+  settleDue(): void {
+    const now = this.now()
+    for (const payment of this.payments) {
+      if (payment.state !== 'pending' || payment.pushedAt === null) continue
+      if (now - payment.pushedAt < this.confirmDelayMs) continue
+      const lastDigit = payment.payer[payment.payer.length - 1]
+      if (lastDigit === '8') continue
+      payment.state = lastDigit === '0' ? 'refused' : 'paid'
+      if (payment.state === 'paid') this.onPaid(payment)
+    }
   }
 
   handle(method: string, path: string, body: RequestBody): GatewayAnswer {
@@ -55,6 +100,7 @@ export class PaymentGateway {
     if (!known.includes(route)) return { status: 404, body: { response: 'error', message: 'Ressource introuvable' } }
     if (method !== 'POST') return { status: 405, body: { response: 'error', message: 'Méthode non autorisée' } }
     if (body.kind === 'invalid') return { status: 400, body: { response: 'error', message: 'Requête invalide' } }
+    this.settleDue()
     if (route.endsWith('/init_payment_mobile')) return this.register(bodyFields(body))
     if (route.endsWith('/mp/paymentstatus')) return this.status(bodyFields(body))
     return this.push(bodyFields(body))
@@ -64,21 +110,23 @@ export class PaymentGateway {
     if (text(fields.public_key) !== SANDBOX_PAYMENT_PUBLIC_KEY)
       return reply({ response: 'error', message: 'Clé publique invalide' })
     const amount = Number(text(fields.amount))
-    if (!Number.isFinite(amount) || amount <= 0) return reply({ response: 'error', message: 'Montant invalide' })
+    if (!Number.isInteger(amount) || amount <= 0) return reply({ response: 'error', message: 'Montant invalide' })
     const itemRef = text(fields.item_ref)
     if (itemRef === '') return reply({ response: 'error', message: 'Référence de paiement manquante' })
     const phone = text(fields.phone)
     if (phone === '') return reply({ response: 'error', message: 'Numéro de téléphone manquant' })
 
-    const fees = Math.round(amount * GATEWAY_FEE_RATE)
-    const payment: Payment = {
+    const fees = Math.ceil(amount * GATEWAY_FEE_RATE)
+    const payment: GatewayPayment = {
       token: randomToken(18),
       itemRef,
       amount,
       fees,
       phone,
       description: text(fields.description),
-      state: 'initiated',
+      state: 'registered',
+      pushedAt: null,
+      payer: '',
     }
     this.payments.push(payment)
     return reply({
@@ -98,25 +146,42 @@ export class PaymentGateway {
     if (!payment) return reply({ status: 'failed', message: 'Transaction introuvable' })
     if (payment.state === 'paid') return reply({ status: 'success', message: 'Paiement déjà effectué' })
 
-    const digits = (params.get('phone') ?? '').replace(/\D/g, '')
-    if (digits === '') return reply({ status: 'failed', message: 'Numéro de téléphone invalide' })
-    const lastDigit = digits[digits.length - 1]
-    if (lastDigit === '0') {
-      payment.state = 'failed'
-      return reply({ status: 'failed', message: 'Solde insuffisant' })
-    }
-    payment.state = 'paid'
-    if (lastDigit === '9') return reply({ status: 'failed', message: 'Délai de validation dépassé' })
-    return reply({ status: 'success', message: 'Paiement effectué' })
+    const payer = localMobile(params.get('phone') ?? '')
+    if (payer === null) return reply({ status: 'failed', message: 'Numéro de téléphone invalide' })
+    payment.state = 'pending'
+    payment.pushedAt = this.now()
+    payment.payer = payer
+    return reply({ status: 'success', message: 'Demande de confirmation envoyée au téléphone du payeur' })
   }
 
   private status(fields: Record<string, unknown>): GatewayAnswer {
     if (text(fields.public_key) !== SANDBOX_PAYMENT_PUBLIC_KEY)
       return reply({ status: 'failed', error_message: 'Clé publique invalide' })
     const itemRef = text(fields.item_ref)
-    // The same reference is reused for every purchase of a plan: the latest attempt decides.
-    const latest = [...this.payments].reverse().find((payment) => payment.itemRef === itemRef)
-    if (latest?.state === 'paid') return reply({ status: 'Success', message: 'Paiement confirmé' })
-    return reply({ status: 'Pending', error_message: 'Paiement non encore confirmé' })
+    const payment = [...this.payments].reverse().find((candidate) => candidate.itemRef === itemRef)
+    if (!payment) return reply({ status: 'Failed', error_message: 'Transaction introuvable' })
+    switch (payment.state) {
+      case 'paid':
+        return reply({ status: 'Success', message: 'Paiement confirmé' })
+      case 'refused':
+        return reply({ status: 'Failed', error_message: 'Solde insuffisant' })
+      default:
+        return reply({ status: 'Pending', error_message: 'Paiement non encore confirmé' })
+    }
   }
+}
+
+/** Days of visibility bought by each plan's price. */
+const PLAN_DAYS: Readonly<Record<string, number>> = { '200': 7, '500': 14, '1000': 30 }
+
+/**
+ * The listing a featuring payment names and the days it bought, read from its
+ * reference "4r49898#<user>#<listing>#<price>#abonnementExamen#<attempt>".
+ */
+export function featuringOf(itemRef: string): { listingId: number; days: number } | null {
+  const [, , listing, price] = itemRef.split('#')
+  const listingId = Number(listing)
+  const days = price === undefined ? undefined : PLAN_DAYS[price]
+  if (!Number.isInteger(listingId) || listingId <= 0 || days === undefined) return null
+  return { listingId, days }
 }

@@ -16,6 +16,7 @@ async function main(): Promise<void> {
     port: portFrom(process.env.SANDBOX_PORT, 8787),
     host: process.env.SANDBOX_HOST?.trim() || '127.0.0.1',
     accessTokenTtlSeconds: positiveFrom(process.env.SANDBOX_TOKEN_TTL_SECONDS, 60),
+    paymentConfirmDelayMs: positiveFrom(process.env.SANDBOX_PAYMENT_CONFIRM_MS, 4000),
     log: process.env.SANDBOX_LOG === '1',
   })
   console.log(`Sandbox prêt sur ${sandbox.url}`)

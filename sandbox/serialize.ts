@@ -44,6 +44,7 @@ export function listingJson(store: Store, listing: Listing, viewerId?: number): 
     surface: listing.surface,
     long: listing.long,
     lat: listing.lat,
+    whatsapp: listing.whatsapp,
     photo: listing.photos.join('#'),
     status: listing.status,
     is_active: listing.isActive,

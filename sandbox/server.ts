@@ -12,6 +12,8 @@ export interface SandboxOptions {
   port?: number
   host?: string
   accessTokenTtlSeconds?: number
+  /** How long the simulated payer takes to confirm a mobile-money payment. */
+  paymentConfirmDelayMs?: number
   /** One line per request (method, path, status); never bodies or headers. */
   log?: boolean
 }
@@ -48,7 +50,9 @@ function dialHost(host: string): string {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<SandboxHandle> {
   const host = options.host ?? '127.0.0.1'
-  const state = new SandboxState(new Date(), options.accessTokenTtlSeconds ?? 60)
+  const state = new SandboxState(new Date(), options.accessTokenTtlSeconds ?? 60, {
+    paymentConfirmDelayMs: options.paymentConfirmDelayMs,
+  })
 
   const server = createServer((req, res) => {
     if (options.log) {

@@ -1,5 +1,6 @@
 import { TokenStore } from './auth'
-import { PaymentGateway } from './gateway'
+import { DAY_MS } from './clock'
+import { featuringOf, type GatewayPayment, PaymentGateway } from './gateway'
 import { MediaLibrary } from './media'
 import { OverrideQueue } from './overrides'
 import { buildSeed } from './seed'
@@ -30,7 +31,7 @@ export class SandboxState {
   store: Store
   readonly tokens: TokenStore
   readonly media: MediaLibrary
-  readonly gateway = new PaymentGateway()
+  readonly gateway: PaymentGateway
   readonly overrides = new OverrideQueue()
   /** Mutated in place so references handed out stay live. */
   readonly stats: SandboxStats = { refreshCalls: 0, requests: [] }
@@ -39,11 +40,28 @@ export class SandboxState {
   constructor(
     readonly start: Date,
     ttlSeconds: number,
+    options: { paymentConfirmDelayMs?: number } = {},
   ) {
     const seed = buildSeed(start)
     this.store = new Store(seed)
     this.media = new MediaLibrary(seed.pictures)
     this.tokens = new TokenStore(ttlSeconds)
+    this.gateway = new PaymentGateway({
+      confirmDelayMs: options.paymentConfirmDelayMs,
+      onPaid: (payment) => this.feature(payment),
+    })
+  }
+
+  /** A confirmed featuring payment makes its listing "En vedette" for the plan's days, after any time it still had. */
+  private feature(payment: GatewayPayment): void {
+    const featuring = featuringOf(payment.itemRef)
+    const listing = featuring && this.store.listing(featuring.listingId)
+    if (!featuring || !listing) return
+    const now = Date.now()
+    const from = Math.max(now, listing.featuredUntil?.getTime() ?? 0)
+    listing.isFeatured = true
+    listing.featuredUntil = new Date(from + featuring.days * DAY_MS)
+    listing.updatedAt = new Date(now)
   }
 
   reset(): void {

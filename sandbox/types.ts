@@ -55,6 +55,8 @@ export interface Listing {
   surface: number | null
   long: number | null
   lat: number | null
+  /** Digits only; null for listings published before the form asked for it. */
+  whatsapp: string | null
   photos: string[]
   status: ListingStatus
   isActive: boolean

@@ -28,7 +28,9 @@ import {
   visiteShape,
 } from './wireShapes'
 
-const ctx = withSandbox()
+/** The simulated payer answers the confirmation request this long after the push. */
+const CONFIRM_MS = 150
+const ctx = withSandbox({ paymentConfirmDelayMs: CONFIRM_MS })
 
 /** Seeded records some rows point at; the seed is the same after every reset. */
 interface Seed {
@@ -91,6 +93,7 @@ const LISTING_FIELDS = {
   surface: '',
   long: '9.7',
   lat: '4.05',
+  whatsapp: '699123456',
   status: 'a_louer',
   type_bien_id: '2',
   quartier_id: '1',
@@ -244,7 +247,7 @@ const ANSWERS: Answer[] = [
     as: 'certifiedOwner',
     form: listingForm,
     msg: 'Bien enregistré avec succès',
-    data: bienShape,
+    data: bienShape.extend({ whatsapp: z.literal('699123456'), long: z.literal(9.7), lat: z.literal(4.05) }),
   },
   { endpoint: 'DELETE /bien/delete-bien/:ownListing', as: 'certifiedOwner', msg: 'Bien supprimé avec succès', data: nothing },
   { endpoint: 'DELETE /bien/delete-bien/:ownListing', as: 'admin', msg: 'Bien supprimé avec succès', data: nothing },
@@ -518,6 +521,12 @@ const REFUSALS: Refusal[] = [
     as: 'certifiedOwner',
     form: () => listingForm({ lat: 'nord' }),
     msg: 'Les coordonnées GPS sont invalides',
+  },
+  {
+    endpoint: 'POST /bien/save-bien',
+    as: 'certifiedOwner',
+    form: () => listingForm({ whatsapp: '6991&2345' }),
+    msg: 'Le numéro WhatsApp est invalide',
   },
   { endpoint: 'DELETE /bien/delete-bien/99999', as: 'certifiedOwner', msg: 'Bien introuvable' },
   {
@@ -999,7 +1008,7 @@ describe('payment gateway', () => {
   const register = async (changes: Record<string, string>) =>
     shapeOf(paymentIntentShape, await gateway(ctx.sandbox, '/init_payment_mobile', registration(changes)), 'init_payment_mobile')
 
-  it('init_payment_mobile registers the payment with 2 % fees, and refuses another merchant key', async () => {
+  it('init_payment_mobile registers the payment with 2 % fees rounded up, and refuses another merchant key', async () => {
     expect(await gateway(ctx.sandbox, '/init_payment_mobile', registration({ public_key: 'PK_MAUVAISE' }))).toMatchObject({
       response: 'error',
       message: 'Clé publique invalide',
@@ -1009,24 +1018,63 @@ describe('payment gateway', () => {
       amount_to_paid: 510,
       payment_intent: { amount: 500, phone: '677000001', currency_code: 'XAF' },
     })
+    expect(await register({ amount: '1010' })).toMatchObject({ fees: 21, amount_to_paid: 1031 })
   })
 
+  const afterConfirmation = () => new Promise((done) => setTimeout(done, CONFIRM_MS + 50))
+
   it.each([
-    { phone: '677000001', operator: 'mtn', push: { status: 'success', message: 'Paiement effectué' }, after: 'Success' },
-    { phone: '699000000', operator: 'orange', push: { status: 'failed', message: 'Solde insuffisant' }, after: 'Pending' },
-    {
-      phone: '655000009',
-      operator: 'orange',
-      push: { status: 'failed', message: 'Délai de validation dépassé' },
-      after: 'Success',
+    { phone: '677000001', operator: 'mtn', after: { status: 'Success' } },
+    { phone: '699000000', operator: 'orange', after: { status: 'Failed', error_message: 'Solde insuffisant' } },
+    { phone: '655000008', operator: 'orange', after: { status: 'Pending', error_message: 'Paiement non encore confirmé' } },
+  ])(
+    'payer $phone: the push is accepted and pending; once the payer answers, status $after.status',
+    async ({ phone, operator, after }) => {
+      const itemRef = `ref-${phone}`
+      const { payment_intent } = await register({ phone, item_ref: itemRef })
+      expect(await status(itemRef)).toEqual({ status: 'Pending', error_message: 'Paiement non encore confirmé' })
+      const query = pushQuery(payment_intent.token, phone)
+      expect(await gateway(ctx.sandbox, `/${operator}/payment/init`, { query })).toMatchObject({ status: 'success' })
+      expect(await status(itemRef)).toMatchObject({ status: 'Pending' })
+      await afterConfirmation()
+      expect(await status(itemRef)).toMatchObject(after)
     },
-  ])('payer $phone: push « $push.message », then status « $after »', async ({ phone, operator, push, after }) => {
-    const itemRef = `ref-${phone}`
-    const { payment_intent } = await register({ phone, item_ref: itemRef })
-    expect(await status(itemRef)).toEqual({ status: 'Pending', error_message: 'Paiement non encore confirmé' })
-    const query = pushQuery(payment_intent.token, phone)
-    expect(await gateway(ctx.sandbox, `/${operator}/payment/init`, { query })).toMatchObject(push)
-    expect(await status(itemRef)).toMatchObject({ status: after })
+  )
+
+  it('refuses a push to a number that is not a Cameroonian mobile', async () => {
+    const { payment_intent } = await register({})
+    const query = `_token=${payment_intent.token}&phone=${encodeURIComponent('677&amount=1')}`
+    expect(await gateway(ctx.sandbox, '/mtn/payment/init', { query })).toEqual({
+      status: 'failed',
+      message: 'Numéro de téléphone invalide',
+    })
+  })
+
+  it('looks the status up by the exact reference: an earlier paid attempt says nothing of a later one', async () => {
+    const paid = await register({ item_ref: '4r49898#2#5#500#abonnementExamen#1' })
+    await gateway(ctx.sandbox, '/mtn/payment/init', { query: pushQuery(paid.payment_intent.token, '677000001') })
+    await register({ item_ref: '4r49898#2#5#500#abonnementExamen#2' })
+    await afterConfirmation()
+    expect(await status('4r49898#2#5#500#abonnementExamen#1')).toMatchObject({ status: 'Success' })
+    expect(await status('4r49898#2#5#500#abonnementExamen#2')).toMatchObject({ status: 'Pending' })
+  })
+
+  it('a confirmed payment features the listing its reference names, for the days of its plan', async () => {
+    const { sandbox } = ctx
+    const { token, id } = await signIn(sandbox, 'certifiedOwner')
+    const owned = async () =>
+      z
+        .array(z.object({ id: z.number(), is_featured: z.boolean(), featured_until: z.string().nullable() }))
+        .parse((await call(sandbox, 'GET /bien/list-bien-one-user?page=1&per_page=100', { token })).body.data)
+    const target = (await owned()).find((bien) => !bien.is_featured)
+    if (!target) throw new Error('the seed has no listing of this owner left to feature')
+    const itemRef = `4r49898#${id}#${target.id}#1000#abonnementExamen#1766300000000`
+    const { payment_intent } = await register({ item_ref: itemRef, amount: '1000' })
+    await gateway(sandbox, '/mtn/payment/init', { query: pushQuery(payment_intent.token, '677000001') })
+    await afterConfirmation()
+    const after = (await owned()).find((bien) => bien.id === target.id)
+    const days = (new Date(after?.featured_until?.replace(' ', 'T') ?? 0).getTime() - Date.now()) / 86_400_000
+    expect({ featured: after?.is_featured, days: Math.round(days) }).toEqual({ featured: true, days: 30 })
   })
 
   it('a push for an unknown payment is refused; one for a paid payment says so', async () => {
@@ -1037,6 +1085,7 @@ describe('payment gateway', () => {
     const { payment_intent } = await register({})
     const query = pushQuery(payment_intent.token, '677000001')
     await gateway(ctx.sandbox, '/mtn/payment/init', { query })
+    await afterConfirmation()
     expect(await gateway(ctx.sandbox, '/mtn/payment/init', { query })).toMatchObject({
       status: 'success',
       message: 'Paiement déjà effectué',

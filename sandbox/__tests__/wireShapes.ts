@@ -56,6 +56,7 @@ export const bienShape = z.object({
   surface: z.number().nullable(),
   long: z.number().nullable(),
   lat: z.number().nullable(),
+  whatsapp: z.string().regex(/^\d+$/).nullable(),
   photo: z.string(),
   status: z.enum(['a_louer', 'a_vendre']),
   is_active: z.boolean(),

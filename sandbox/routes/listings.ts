@@ -59,6 +59,8 @@ export const listingRoutes: readonly ApiRoute[] = [
     const lat = realOrNull(fields.lat)
     const long = realOrNull(fields.long)
     if (lat === 'invalid' || long === 'invalid') return refused('Les coordonnées GPS sont invalides')
+    const whatsapp = text(fields.whatsapp).replace(/\s+/g, '')
+    if (whatsapp !== '' && !/^\d{8,12}$/.test(whatsapp)) return refused('Le numéro WhatsApp est invalide')
 
     const id = store.nextId('listings')
     const photos = bodyFiles(context.body)
@@ -77,6 +79,7 @@ export const listingRoutes: readonly ApiRoute[] = [
       surface,
       lat,
       long,
+      whatsapp: whatsapp === '' ? null : whatsapp,
       photos,
       status: text(fields.status) === 'a_vendre' ? 'a_vendre' : 'a_louer',
       isActive: true,

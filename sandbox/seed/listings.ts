@@ -157,6 +157,7 @@ export function seedListings(start: Date, pictures: Map<string, PictureHint>): L
       surface,
       lat: withCoordinates ? round6(place.lat + random.float(-0.006, 0.006)) : null,
       long: withCoordinates ? round6(place.long + random.float(-0.006, 0.006)) : null,
+      whatsapp: null,
       photos,
       status,
       isActive: !inactive,

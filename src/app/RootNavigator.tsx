@@ -54,6 +54,14 @@ const MapPage = lazyScreen<'MapPage'>(() => import('@/screens/map/MapPage').then
 const ImageViewerPage = lazyScreen<'ImageViewerPage'>(() =>
   import('@/screens/details/ImageViewerPage').then((module) => module.ImageViewerPage),
 )
+// The owner's pages (a map, photo pickers, the payment sheet) are for the few who publish.
+const PostPropertyPage = lazyScreen<'PostPropertyPage'>(() =>
+  import('@/screens/publish/PostPropertyPage').then((module) => module.PostPropertyPage),
+)
+const KycPage = lazyScreen<'KycPage'>(() => import('@/screens/kyc/KycPage').then((module) => module.KycPage))
+const PremiumPaymentPage = lazyScreen<'PremiumPaymentPage'>(() =>
+  import('@/screens/payment/PremiumPaymentPage').then((module) => module.PremiumPaymentPage),
+)
 
 export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
   return (
@@ -82,6 +90,9 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
       <Stack.Screen name="AlertsPage" component={AlertsPage} />
       <Stack.Screen name="DashboardPage" component={DashboardPage} />
       <Stack.Screen name="ListUser" component={ListUser} />
+      <Stack.Screen name="PostPropertyPage" component={PostPropertyPage} />
+      <Stack.Screen name="KycPage" component={KycPage} />
+      <Stack.Screen name="PremiumPaymentPage" component={PremiumPaymentPage} />
     </Stack.Navigator>
   )
 }

@@ -18,8 +18,10 @@ import { NetWorkService } from '@/core/network/NetWorkService'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeProvider } from '@/core/theme/ThemeProvider'
+import { type PaymentGatewayApi, PaymentService } from '@/payment/PaymentService'
 import type { Ports } from '@/platform/ports'
 import { HomeFeed } from '@/screens/shared/feed/HomeFeed'
+import { OwnListingsSignal } from '@/screens/shared/ownListings/OwnListingsSignal'
 import type { AppServices } from '@/screens/shared/services'
 import { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
@@ -100,6 +102,18 @@ export class Services implements AppServices {
           session: this.authProvider,
         }),
     )
+  }
+
+  get bienRepository(): AppServices['bienRepository'] {
+    return this.once('bienRepository', () => new BienRepository(this.authProvider, this.createDioClient(), this.ports.files))
+  }
+
+  get paymentService(): PaymentGatewayApi {
+    return this.once('paymentService', () => new PaymentService())
+  }
+
+  get ownListingsSignal(): OwnListingsSignal {
+    return this.once('ownListingsSignal', () => new OwnListingsSignal())
   }
 
   get netWorkService(): NetWorkService {

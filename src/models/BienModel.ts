@@ -62,6 +62,8 @@ export const bienSchema = z
     surface: nullableNumber,
     long: nullableNumber,
     lat: nullableNumber,
+    /** The number the owner gave for WhatsApp when publishing; older listings have none. */
+    whatsapp: nullableText,
     photo: z.string(),
     status: z
       .unknown()
@@ -92,6 +94,7 @@ export const bienSchema = z
     surface: json.surface,
     long: json.long,
     lat: json.lat,
+    whatsapp: json.whatsapp,
     photo: json.photo,
     status: json.status,
     isActive: json.is_active,
@@ -134,6 +137,7 @@ export const BienModel = {
       long: bien.long,
       lat: bien.lat,
       photo: bien.photo,
+      whatsapp: bien.whatsapp,
       status: bien.status,
       is_active: bien.isActive,
       is_occupied: bien.isOccupied,

@@ -30,6 +30,9 @@ const ROUTES = Object.keys({
   AlertsPage: true,
   DashboardPage: true,
   ListUser: true,
+  PostPropertyPage: true,
+  KycPage: true,
+  PremiumPaymentPage: true,
 } satisfies Record<RootRouteName, true>) as RootRouteName[]
 
 /** Stands for a screen the test does not render: shows the route's name and what it was opened with. */

@@ -13,10 +13,10 @@ import { type SandboxHandle, startSandbox } from '../../sandbox/server'
  * A sandbox on a free loopback port for the whole test file, reset before
  * each test. Tokens last long enough that only a test expires them.
  */
-export function withSandbox(): { readonly sandbox: SandboxHandle } {
+export function withSandbox(options: { paymentConfirmDelayMs?: number } = {}): { readonly sandbox: SandboxHandle } {
   const holder = {} as { sandbox: SandboxHandle }
   beforeAll(async () => {
-    holder.sandbox = await startSandbox({ accessTokenTtlSeconds: 3600 })
+    holder.sandbox = await startSandbox({ accessTokenTtlSeconds: 3600, ...options })
   })
   afterAll(() => holder.sandbox.close())
   beforeEach(async () => {

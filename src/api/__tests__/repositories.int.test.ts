@@ -124,7 +124,7 @@ describe('listing endpoints', () => {
     expect((await biens.ToggleFavorite(target.id)).data?.isFavorite).toBe(false)
   })
 
-  it('publishes a listing with three photos as three "photo[]" parts at the fixed coordinates', async () => {
+  it('publishes a listing with three photos as three "photo[]" parts, its position and its WhatsApp number', async () => {
     const { biens } = await signedInRepositories('certifiedOwner')
     const types = (await biens.ListTypeBien()).data ?? []
     const quartiers = (await biens.ListQuartier()).data ?? []
@@ -136,6 +136,9 @@ describe('listing endpoints', () => {
         chambre: 1,
         salleBain: 1,
         surface: null,
+        long: 9.70428,
+        lat: 4.05115,
+        whatsapp: '699123456',
         status: 'a_louer',
         typeBienId: types[0].id,
         quartierId: quartiers[0].id,
@@ -154,7 +157,15 @@ describe('listing endpoints', () => {
       ['photo[]', 'cuisine.jpg'],
       ['photo[]', 'jardin.jpg'],
     ])
-    expect(upload?.fields).toMatchObject({ long: '10.123456', lat: '10.123456', surface: '', status: 'a_louer', price: '75000' })
+    expect(upload?.fields).toMatchObject({
+      long: '9.70428',
+      lat: '4.05115',
+      whatsapp: '699123456',
+      surface: '',
+      status: 'a_louer',
+      price: '75000',
+    })
+    expect(result.data).toMatchObject({ long: 9.70428, lat: 4.05115, whatsapp: '699123456' })
   })
 
   it('fails without sending when a photo cannot be read', async () => {
@@ -168,6 +179,9 @@ describe('listing endpoints', () => {
         chambre: null,
         salleBain: null,
         surface: null,
+        long: 9.7,
+        lat: 4.05,
+        whatsapp: '',
         status: 'a_vendre',
         typeBienId: 1,
         quartierId: 1,

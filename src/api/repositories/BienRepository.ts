@@ -33,6 +33,8 @@ export interface PublishBien {
   surface: number | null
   long: number
   lat: number
+  /** Digits only. */
+  whatsapp: string
   status: BienStatus
   typeBienId: number
   quartierId: number
@@ -93,6 +95,7 @@ export class BienRepository {
       form.append('status', bien.status)
       form.append('type_bien_id', String(bien.typeBienId))
       form.append('quartier_id', String(bien.quartierId))
+      form.append('whatsapp', bien.whatsapp)
       const response = await this.client.post('/bien/save-bien', form)
       logResponse(response)
       return toResponse(bodyOf(response), { parse: (data) => parseObject(data, BienModel.fromJson) })

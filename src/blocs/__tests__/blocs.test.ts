@@ -67,14 +67,14 @@ describe('BienBloc', () => {
     expect(states.slice(2).map((state) => state.type === 'BienListSuccess' && state.response.data?.[0].id)).toEqual([30, 20])
   })
 
-  it('deleting listing 42 carries 42 on its success', async () => {
+  it('deleting listing 42 carries 42 and the request id on its states', async () => {
     const bloc = new BienBloc(fakeRepository<BienRepository>({ DeleteBien: async () => succeeded('Bien supprimé', null) }))
     const states = record(bloc)
-    bloc.add({ type: 'DeletBienBUttonPressed', id: 42 })
+    bloc.add({ type: 'DeletBienBUttonPressed', id: 42, requestId: 'r1' })
     await flushPromises()
     expect(states).toEqual([
-      { type: 'DeleteBienLoading' },
-      { type: 'DeleteBienSuccess', id: 42, response: succeeded('Bien supprimé', null) },
+      { type: 'DeleteBienLoading', id: 42, requestId: 'r1' },
+      { type: 'DeleteBienSuccess', id: 42, requestId: 'r1', response: succeeded('Bien supprimé', null) },
     ])
   })
 

@@ -20,23 +20,36 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
         return
       }
       case 'LoadBienOneUser': {
-        this.emit({ type: 'UserBiensLoading' })
+        const { requestId } = event
+        this.emit({ type: 'UserBiensLoading', requestId })
         const response = await this.repository.ListBienOneUser(event.page)
-        this.emit(response.success && response.data ? { type: 'UserBiensSuccess', response } : { type: 'UserBiensFailure' })
+        this.emit(
+          response.success && response.data
+            ? { type: 'UserBiensSuccess', requestId, response }
+            : { type: 'UserBiensFailure', requestId },
+        )
         return
       }
       case 'PostBienButtonPressed': {
-        this.emit({ type: 'PostBienLoading' })
+        const { requestId } = event
+        this.emit({ type: 'PostBienLoading', requestId })
         const response = await this.repository.PostBien(event.bien)
         this.emit(
-          response.success && response.data ? { type: 'PostBienSuccess', response } : { type: 'PostBienFailure', response },
+          response.success && response.data
+            ? { type: 'PostBienSuccess', requestId, response }
+            : { type: 'PostBienFailure', requestId, response },
         )
         return
       }
       case 'DeletBienBUttonPressed': {
-        this.emit({ type: 'DeleteBienLoading' })
-        const response = await this.repository.DeleteBien(event.id)
-        this.emit(response.success ? { type: 'DeleteBienSuccess', id: event.id, response } : { type: 'DeleteBienFailure' })
+        const { id, requestId } = event
+        this.emit({ type: 'DeleteBienLoading', id, requestId })
+        const response = await this.repository.DeleteBien(id)
+        this.emit(
+          response.success
+            ? { type: 'DeleteBienSuccess', id, requestId, response }
+            : { type: 'DeleteBienFailure', id, requestId },
+        )
         return
       }
       case 'LoadMesFavorite': {
@@ -75,12 +88,13 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
       case 'LoadBienList':
         return { type: 'BienListFailure' }
       case 'LoadBienOneUser':
-        return { type: 'UserBiensFailure' }
+        return { type: 'UserBiensFailure', requestId: event.requestId }
       case 'PostBienButtonPressed':
+        return { type: 'PostBienFailure', requestId: event.requestId, response }
       case 'PublishBienButtonPressed':
         return { type: 'PostBienFailure', response }
       case 'DeletBienBUttonPressed':
-        return { type: 'DeleteBienFailure' }
+        return { type: 'DeleteBienFailure', id: event.id, requestId: event.requestId }
       case 'LoadMesFavorite':
         return { type: 'MesFavoriteFailure' }
       case 'ToggleFavoriteButtonPressed':

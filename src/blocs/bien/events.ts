@@ -3,20 +3,18 @@ import type { PublishBien } from '@/api/repositories/BienRepository'
 /** The content of the publishing form, carried by `PostBienButtonPressed`. */
 export type PublishBienButtonPressed = { type: 'PublishBienButtonPressed' } & PublishBien
 
+/** `requestId` lets the view that asked pick out the answers to its own request. */
 export type BienEvent =
   | { type: 'LoadBienList'; page: number }
-  | { type: 'LoadBienOneUser'; page: number }
-  | { type: 'PostBienButtonPressed'; bien: PublishBienButtonPressed }
-  | { type: 'DeletBienBUttonPressed'; id: number }
+  | { type: 'LoadBienOneUser'; page: number; requestId?: string }
+  | { type: 'PostBienButtonPressed'; bien: PublishBienButtonPressed; requestId?: string }
+  | { type: 'DeletBienBUttonPressed'; id: number; requestId?: string }
   | { type: 'LoadMesFavorite'; page: number }
-  /** `requestId` lets the view that asked pick out the answer to its own request. */
   | { type: 'ToggleFavoriteButtonPressed'; id: number; requestId?: string }
   | { type: 'LoadTypeBienList' }
   | PublishBienButtonPressed
 
-/** Every listing is published at these coordinates: the form takes none. */
-export const PUBLISHED_COORDINATE = 10.123456
-
-export function publishBienButtonPressed(fields: Omit<PublishBien, 'long' | 'lat'>): PublishBienButtonPressed {
-  return { type: 'PublishBienButtonPressed', ...fields, long: PUBLISHED_COORDINATE, lat: PUBLISHED_COORDINATE }
+/** The form's content as the event carries it; the position is the one the owner placed on the map. */
+export function publishBienButtonPressed(fields: PublishBien): PublishBienButtonPressed {
+  return { type: 'PublishBienButtonPressed', ...fields }
 }

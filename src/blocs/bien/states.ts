@@ -6,15 +6,15 @@ export type BienState =
   | { type: 'BienListLoading' }
   | { type: 'BienListSuccess'; response: ResponseRequest<BienModel[]> }
   | { type: 'BienListFailure' }
-  | { type: 'UserBiensLoading' }
-  | { type: 'UserBiensSuccess'; response: ResponseRequest<BienModel[]> }
-  | { type: 'UserBiensFailure' }
-  | { type: 'PostBienLoading' }
-  | { type: 'PostBienSuccess'; response: ResponseRequest<BienModel> }
-  | { type: 'PostBienFailure'; response: ResponseRequest<unknown> }
-  | { type: 'DeleteBienLoading' }
-  | { type: 'DeleteBienSuccess'; id: number; response: ResponseRequest<null> }
-  | { type: 'DeleteBienFailure' }
+  | { type: 'UserBiensLoading'; requestId?: string }
+  | { type: 'UserBiensSuccess'; requestId?: string; response: ResponseRequest<BienModel[]> }
+  | { type: 'UserBiensFailure'; requestId?: string }
+  | { type: 'PostBienLoading'; requestId?: string }
+  | { type: 'PostBienSuccess'; requestId?: string; response: ResponseRequest<BienModel> }
+  | { type: 'PostBienFailure'; requestId?: string; response: ResponseRequest<unknown> }
+  | { type: 'DeleteBienLoading'; id: number; requestId?: string }
+  | { type: 'DeleteBienSuccess'; id: number; requestId?: string; response: ResponseRequest<null> }
+  | { type: 'DeleteBienFailure'; id: number; requestId?: string }
   | { type: 'MesFavoriteLoading' }
   | { type: 'MesFavoriteSuccess'; response: ResponseRequest<BienModel[]> }
   | { type: 'MesFavoriteFailure' }

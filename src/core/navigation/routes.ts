@@ -25,6 +25,10 @@ export type RootStackParamList = {
   AlertsPage: undefined
   DashboardPage: undefined
   ListUser: undefined
+  /** Edit mode when given a listing. */
+  PostPropertyPage: { bien?: BienModel } | undefined
+  KycPage: undefined
+  PremiumPaymentPage: { bien: BienModel }
 }
 
 export type RootRouteName = keyof RootStackParamList

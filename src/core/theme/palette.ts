@@ -20,6 +20,8 @@ export const palette = {
   verifiedBlue: '#1E88E5',
   purple: '#9C27B0',
   darkGround: '#121212',
+  /** MTN MoMo's brand yellow. */
+  mtnYellow: '#FFCB00',
 
   white: '#FFFFFF',
   grey98: '#FAFAFA',

@@ -18,6 +18,7 @@ it('reads back from toJson the same listing, without the owner’s tokens', () =
       is_featured: true,
       featured_until: '2099-01-01 00:00:00',
       status: 'a_vendre',
+      whatsapp: '237690112233',
       user: userJson({ id: 9, token: 'secret-access', refresh_token: 'secret-refresh', is_certify: true }),
     }),
   )

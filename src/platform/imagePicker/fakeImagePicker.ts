@@ -1,31 +1,49 @@
 import type { PickedFile } from '@/models/PickedFile'
 
-import type { ImagePickerPort } from './types'
+import { CameraUnavailableError, type ImagePickerPort, type PickOptions } from './types'
 
-/** A gallery whose next answer the test sets: a file, a cancel (null), or a failure. */
+/**
+ * A gallery and a camera whose next answers the test sets: files in order
+ * (the last one is given again once the queue is empty), a cancel (null), or
+ * a failure. `requests` records which source was asked, with its options.
+ */
 export function createFakeImagePicker(): ImagePickerPort & {
-  choose(file: PickedFile | null): void
+  choose(...files: (PickedFile | null)[]): void
   fail(): void
+  denyCamera(): void
   readonly opened: number
+  readonly requests: { source: 'gallery' | 'camera'; options: PickOptions }[]
 } {
-  let next: PickedFile | null = null
+  let queue: (PickedFile | null)[] = [null]
   let isFailing = false
-  let opened = 0
+  let isCameraDenied = false
+  const requests: { source: 'gallery' | 'camera'; options: PickOptions }[] = []
+  const next = () => (queue.length > 1 ? (queue.shift() ?? null) : (queue[0] ?? null))
   return {
     get opened() {
-      return opened
+      return requests.length
     },
-    async pickImage() {
-      opened += 1
+    requests,
+    async pickImage(options = {}) {
+      requests.push({ source: 'gallery', options })
       if (isFailing) throw new Error('galerie indisponible')
-      return next
+      return next()
     },
-    choose(file) {
-      next = file
+    async takePhoto(options = {}) {
+      requests.push({ source: 'camera', options })
+      if (isCameraDenied) throw new CameraUnavailableError()
+      if (isFailing) throw new Error('appareil photo indisponible')
+      return next()
+    },
+    choose(...files) {
+      queue = files.length > 0 ? files : [null]
       isFailing = false
     },
     fail() {
       isFailing = true
+    },
+    denyCamera() {
+      isCameraDenied = true
     },
   }
 }

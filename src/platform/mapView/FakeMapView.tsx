@@ -1,9 +1,12 @@
 import { Text, View } from 'react-native'
 
-import type { MapViewComponent, MapViewProps } from './types'
+import type { MapPoint, MapViewComponent, MapViewProps } from './types'
 
-/** A map stand-in that draws its pins' labels and the line as plain views and keeps the last props. */
-export function createFakeMapView(): { MapView: MapViewComponent; last(): MapViewProps | null } {
+/**
+ * A map stand-in that draws its pins' labels and the line as plain views and
+ * keeps the last props; `tap(point)` taps the map there.
+ */
+export function createFakeMapView(): { MapView: MapViewComponent; last(): MapViewProps | null; tap(point: MapPoint): void } {
   let latest: MapViewProps | null = null
   function FakeMapView(props: MapViewProps) {
     latest = props
@@ -16,5 +19,11 @@ export function createFakeMapView(): { MapView: MapViewComponent; last(): MapVie
       </View>
     )
   }
-  return { MapView: FakeMapView, last: () => latest }
+  return {
+    MapView: FakeMapView,
+    last: () => latest,
+    tap(point) {
+      latest?.onPress?.(point)
+    },
+  }
 }

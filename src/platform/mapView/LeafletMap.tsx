@@ -39,7 +39,7 @@ function markerIcon(marker: MapMarker, theme: Theme): L.DivIcon {
 }
 
 /** Leaflet with the humanitarian OpenStreetMap tiles, for the web build. */
-export function LeafletMap({ center, zoom, markers, line, fit, style }: MapViewProps) {
+export function LeafletMap({ center, zoom, markers, line, fit, onPress, style }: MapViewProps) {
   const theme = useTheme()
   const host = useRef<HTMLDivElement>(null)
   const [map, setMap] = useState<L.Map | null>(null)
@@ -65,6 +65,15 @@ export function LeafletMap({ center, zoom, markers, line, fit, style }: MapViewP
       created.remove()
     }
   }, [opening])
+
+  useEffect(() => {
+    if (!map || !onPress) return
+    const handle = (event: L.LeafletMouseEvent) => onPress({ latitude: event.latlng.lat, longitude: event.latlng.lng })
+    map.on('click', handle)
+    return () => {
+      map.off('click', handle)
+    }
+  }, [map, onPress])
 
   useEffect(() => {
     if (!map || !line) return

@@ -29,7 +29,7 @@ function rasterStyle(ground: string): MapStyle {
 }
 
 /** MapLibre with the humanitarian OpenStreetMap raster tiles; no rotation, no tilt. */
-export function MapView({ center, zoom, markers, line, fit, style }: MapViewProps) {
+export function MapView({ center, zoom, markers, line, fit, onPress, style }: MapViewProps) {
   const theme = useTheme()
   const mapStyle = useMemo(() => rasterStyle(theme.palette.grey88), [theme.palette.grey88])
   const [size, setSize] = useState<{ width: number; height: number } | null>(null)
@@ -55,6 +55,13 @@ export function MapView({ center, zoom, markers, line, fit, style }: MapViewProp
         compass={false}
         logo={false}
         attribution
+        onPress={
+          onPress &&
+          ((event) => {
+            const [longitude, latitude] = event.nativeEvent.lngLat
+            onPress({ latitude, longitude })
+          })
+        }
       >
         <Camera
           initialViewState={initialViewState}

@@ -33,6 +33,8 @@ export interface MapViewProps {
   /** A straight line under the pins, in the accent colour. */
   line: readonly [MapPoint, MapPoint] | null
   fit: MapFit | null
+  /** A tap on the map, at the point tapped. */
+  onPress?: (point: MapPoint) => void
   style?: StyleProp<ViewStyle>
 }
 

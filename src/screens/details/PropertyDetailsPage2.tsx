@@ -21,7 +21,7 @@ import type { IconName } from '@/ui/icons'
 import { ActionItem } from './ActionItem'
 import { ContactSheet } from './ContactSheet'
 import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, OWN_LISTING, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
-import { telLink, whatsappLink } from './ownerPhone'
+import { interestMessage, listingWhatsapp, telLink, whatsappLink } from './ownerPhone'
 import { OwnerTile } from './OwnerTile'
 import { PropertyImageCarousel } from './PropertyImageCarousel'
 import { VisitPremiumSheet } from './VisitPremiumSheet'
@@ -195,7 +195,9 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
         visible={isContactOpen}
         onClose={() => setContactOpen(false)}
         onCall={() => openLink(telLink(bien.user.telephone), CALL_FAILED)}
-        onWhatsApp={() => openLink(whatsappLink(bien.user.telephone, settings.supportChatBase), WHATSAPP_FAILED)}
+        onWhatsApp={() =>
+          openLink(whatsappLink(listingWhatsapp(bien), settings.supportChatBase, interestMessage(bien.title)), WHATSAPP_FAILED)
+        }
       />
     </View>
   )

@@ -23,7 +23,19 @@ export function telLink(telephone: string): string | null {
   return telephone.trim().startsWith('+') || telephone.trim().startsWith('00') ? `tel:+${digits}` : `tel:${digits}`
 }
 
-export function whatsappLink(telephone: string, chatBase: string): string | null {
+/** The chat link to a number, opening with `message` when given (encoded as a query value). */
+export function whatsappLink(telephone: string, chatBase: string, message?: string): string | null {
   const digits = internationalDigits(telephone)
-  return digits === null ? null : `${chatBase}/send?phone=${digits}`
+  if (digits === null) return null
+  const text = message === undefined ? '' : `&text=${encodeURIComponent(message)}`
+  return `${chatBase}/send?phone=${digits}${text}`
+}
+
+/** The owner's WhatsApp number given with the listing, else the owner's telephone. */
+export function listingWhatsapp(bien: { whatsapp: string | null; user: { telephone: string } }): string {
+  return bien.whatsapp && bien.whatsapp.trim() !== '' ? bien.whatsapp : bien.user.telephone
+}
+
+export function interestMessage(title: string): string {
+  return `Bonjour, je suis intéressé(e) par votre annonce « ${title} » sur Kazolo.`
 }

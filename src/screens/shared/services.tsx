@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
 
+import type { BienRepository } from '@/api/repositories/BienRepository'
 import type { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import type { FavoriteStore } from '@/blocs/bien/FavoriteStore'
@@ -12,6 +13,7 @@ import type { BannerController } from '@/core/network/BannerController'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { ThemeProvider } from '@/core/theme/ThemeProvider'
+import type { PaymentGatewayApi } from '@/payment/PaymentService'
 import type { GeolocationPort } from '@/platform/geolocation/types'
 import type { GoogleSignInPort } from '@/platform/googleSignIn/types'
 import type { ImagePickerPort } from '@/platform/imagePicker/types'
@@ -23,6 +25,7 @@ import type { SharePort } from '@/platform/share/types'
 import type { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
 import type { HomeFeed } from './feed/HomeFeed'
+import type { OwnListingsSignal } from './ownListings/OwnListingsSignal'
 
 /**
  * What the screens get from the app's service container: the shared objects,
@@ -45,6 +48,11 @@ export interface AppServices {
   readonly banners: BannerController
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
+  /** The property types and neighbourhoods, which the publishing form loads itself. */
+  readonly bienRepository: Pick<BienRepository, 'ListTypeBien' | 'ListQuartier'>
+  /** The mobile-money gateway, reached on its own HTTP client. */
+  readonly paymentService: PaymentGatewayApi
+  readonly ownListingsSignal: OwnListingsSignal
 }
 
 const ServicesContext = createContext<AppServices | null>(null)
@@ -93,5 +101,8 @@ export const useShare = (): SharePort => useServices().ports.share
 export const useMediaLibrary = (): MediaLibraryPort => useServices().ports.mediaLibrary
 /** The Google sign-in service: the platform's chooser, or the sandbox's in a sandbox build. */
 export const useGoogleSignIn = (): GoogleSignInPort => useServices().ports.googleSignIn
-/** The device's gallery. */
+/** The device's gallery and camera. */
 export const useImagePicker = (): ImagePickerPort => useServices().ports.imagePicker
+export const useBienRepository = (): AppServices['bienRepository'] => useServices().bienRepository
+export const usePaymentService = (): PaymentGatewayApi => useServices().paymentService
+export const useOwnListingsSignal = (): OwnListingsSignal => useServices().ownListingsSignal

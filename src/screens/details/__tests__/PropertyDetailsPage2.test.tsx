@@ -245,15 +245,25 @@ describe('the visit request', () => {
 })
 
 describe('contacting the owner', () => {
-  it('calls the owner or opens the chat with the number in international form', async () => {
+  const interest = encodeURIComponent(
+    'Bonjour, je suis intéressé(e) par votre annonce « Appartement meublé à Bonapriso » sur Kazolo.',
+  )
+  it.each([
+    { name: "the owner's telephone", whatsapp: null, chat: `https://wa.me/send?phone=237690112233&text=${interest}` },
+    {
+      name: 'the WhatsApp number of the listing',
+      whatsapp: '677445566',
+      chat: `https://wa.me/send?phone=237677445566&text=${interest}`,
+    },
+  ])('calls the owner, or opens the chat on $name with a first message', async ({ whatsapp, chat }) => {
     const user = userEvent.setup()
     const { test } = setup()
-    await openDetails(bien({ user: userJson({ id: 9, telephone: '690 11 22 33' }) }), test)
+    await openDetails(bien({ whatsapp, user: userJson({ id: 9, telephone: '690 11 22 33' }) }), test)
     await user.press(screen.getByRole('button', { name: 'Contact' }))
     await user.press(await screen.findByRole('button', { name: 'Appeler' }))
     await user.press(screen.getByRole('button', { name: 'Contact' }))
     await user.press(await screen.findByRole('button', { name: 'WhatsApp' }))
-    expect(test.ports.links.opened).toEqual(['tel:690112233', 'https://wa.me/send?phone=237690112233'])
+    expect(test.ports.links.opened).toEqual(['tel:690112233', chat])
   })
 
   it('says the number is missing when the owner has none', async () => {

@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Modal, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
+import { CustomButton } from '@/ui/form/CustomButton'
+
+/** The documents are sent; "OK" is the only way out. */
+export function KycSuccessDialog({ message, onOk }: { message: string | null; onOk: () => void }) {
+  const theme = useTheme()
+  const styles = useStyles()
+  return (
+    <Modal visible={message !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={[layout.overlay, styles.backdrop]}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.success, 0.15) }]}>
+            <MaterialIcons name="check" size={40} color={theme.colors.success} />
+          </View>
+          <Text style={styles.title} accessibilityRole="header">
+            KYC envoyé !
+          </Text>
+          <Text style={styles.message}>{message}</Text>
+          <CustomButton
+            text="OK"
+            icon="check"
+            onPressed={onOk}
+            isLoading={false}
+            height={50}
+            width="100%"
+            backgroundColor={theme.colors.success}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  backdrop: { backgroundColor: t.colors.backdrop },
+  dialog: {
+    width: '86%',
+    maxWidth: 420,
+    alignItems: 'center',
+    gap: 12,
+    padding: 24,
+    borderRadius: 20,
+    backgroundColor: t.isDark ? t.palette.grey12 : t.palette.white,
+  },
+  title: { ...t.font('title', 700), fontSize: 20, color: t.isDark ? t.palette.white : t.palette.black },
+  message: { ...t.font('body'), fontSize: 14, textAlign: 'center', color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
+}))
+
+const layout = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
+})

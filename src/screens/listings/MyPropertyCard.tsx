@@ -1,0 +1,117 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { BienModel } from '@/models/BienModel'
+import { firstPhotoUrl, isStillFeatured, statusText } from '@/ui/cards/cardText'
+import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { formatPrice } from '@/ui/format/helperFunction'
+import type { IconName } from '@/ui/icons'
+
+interface Props {
+  bien: BienModel
+  /** The three-dot button; keep it stable (useCallback) so the memoised card is not redrawn. */
+  onOpenActions: (bien: BienModel) => void
+}
+
+/** One of the owner's listings in the list layout; only its three-dot button acts. */
+export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const chips: { icon: IconName; text: string }[] = []
+  if (bien.chambre !== null) chips.push({ icon: 'bed', text: String(bien.chambre) })
+  if (bien.salleBain !== null) chips.push({ icon: 'bathtub', text: String(bien.salleBain) })
+  if (bien.surface !== null) chips.push({ icon: 'square-foot', text: `${bien.surface} m²` })
+
+  return (
+    <View style={styles.card}>
+      <View style={layout.photo}>
+        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+        <View style={layout.badges}>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{statusText(bien)}</Text>
+          </View>
+          {isStillFeatured(bien) && (
+            <View style={[styles.pill, layout.featured]}>
+              <MaterialIcons name="star" size={12} color={theme.colors.onAccent} />
+              <Text style={styles.pillText}>En vedette</Text>
+            </View>
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Actions : ${bien.title}`}
+          hitSlop={6}
+          onPress={() => onOpenActions(bien)}
+          style={styles.more}
+        >
+          <MaterialIcons name="more-vert" size={22} color={theme.palette.black} />
+        </Pressable>
+      </View>
+      <View style={layout.body}>
+        <Text style={styles.price} numberOfLines={1}>
+          {formatPrice(bien.price)} FCFA
+        </Text>
+        <Text style={styles.type} numberOfLines={1}>
+          {bien.typeBien.name}
+        </Text>
+        <View style={layout.place}>
+          <MaterialIcons name="location-on" size={15} color={theme.palette.grey62} />
+          <Text style={styles.muted} numberOfLines={1}>
+            {bien.ville.name}, {bien.quartier.name}
+          </Text>
+        </View>
+        {chips.length > 0 && (
+          <View style={layout.chips}>
+            {chips.map((chip) => (
+              <View key={chip.icon} style={styles.chip}>
+                <MaterialIcons name={chip.icon} size={15} color={theme.palette.grey62} />
+                <Text style={styles.chipText}>{chip.text}</Text>
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  )
+})
+
+const useStyles = makeStyles((t) => ({
+  card: {
+    marginBottom: 20,
+    borderRadius: 18,
+    overflow: 'hidden',
+    backgroundColor: t.palette.white,
+    boxShadow: `0px 4px 12px ${t.colors.shadow}`,
+  },
+  pill: { ...layout.pill, backgroundColor: t.colors.accent },
+  pillText: { ...t.font('body', 700), fontSize: 11.5, color: t.colors.onAccent },
+  more: { ...layout.more, backgroundColor: t.palette.white },
+  price: { ...t.font('title', 800), fontSize: 18, color: t.colors.accent },
+  type: { ...t.font('title', 700), fontSize: 15, color: t.palette.black },
+  muted: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.palette.grey46 },
+  chip: { ...layout.chip, backgroundColor: t.palette.grey96 },
+  chipText: { ...t.font('body', 600), fontSize: 12, color: t.palette.grey38 },
+}))
+
+const layout = StyleSheet.create({
+  photo: { width: '100%', height: 180 },
+  badges: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', gap: 6 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  featured: { paddingHorizontal: 8 },
+  more: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { padding: 14, gap: 4 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 4 },
+})

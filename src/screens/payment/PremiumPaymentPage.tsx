@@ -1,0 +1,224 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { useEffect, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { getProfileImageUrl } from '@/api/getUrlHelper'
+import type { ScreenProps } from '@/core/navigation/routes'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
+import { INVALID_PAYER_PHONE } from '@/payment/messages'
+import { cameroonMobile } from '@/payment/payerPhone'
+import { PaymentDialogBuilder } from '@/payment/PaymentDialogBuilder'
+import type { GatewayAnswer } from '@/payment/PaymentService'
+import { PaymentSheetHost } from '@/payment/PaymentSheetHost'
+import { PaymooneyGateway } from '@/payment/PaymooneyGateway'
+import { useAuthProvider, useOwnListingsSignal, usePaymentService } from '@/screens/shared/services'
+import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { CustomButton } from '@/ui/form/CustomButton'
+import { PageTopBar } from '@/ui/PageTopBar'
+import { useIsMounted } from '@/ui/useIsMounted'
+
+import { PaymentMethodCard } from './PaymentMethodCard'
+import { PLANS, premiumItemRef } from './plans'
+
+type PaymentOperator = 'mtn' | 'orange'
+
+const OPERATOR_NAMES: Record<PaymentOperator, string> = { mtn: 'MTN MoMo', orange: 'Orange Money' }
+
+/** Sells the featuring of one listing: a plan, an operator, the payer's number, then the mobile-money sheet. */
+export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPaymentPage'>) {
+  const { bien } = route.params
+  const theme = useTheme()
+  const styles = useStyles()
+  const insets = useSafeAreaInsets()
+  const session = useAuthProvider()
+  const paymentService = usePaymentService()
+  const ownListings = useOwnListingsSignal()
+  const sendWhenOnline = useSendWhenOnline()
+  const isMounted = useIsMounted()
+  const [builder] = useState(() => new PaymentDialogBuilder(paymentService))
+  const [operator, setOperator] = useState<PaymentOperator>('mtn')
+  const [selectedPlan, setSelectedPlan] = useState(0)
+  const [isPaying, setPaying] = useState(false)
+  const [payerPhone, setPayerPhone] = useState('')
+  const plan = PLANS[selectedPlan] ?? PLANS[0]
+  const brandColor = operator === 'mtn' ? theme.palette.mtnYellow : theme.colors.accent
+
+  // A page left with its sheet open takes the sheet and its checks with it.
+  useEffect(() => () => builder.close(), [builder])
+
+  const handleResult = (answer: GatewayAnswer) => {
+    if (answer.status === 'success') {
+      CustomNotification.showSnackBar('Votre abonnement a été validé avec succès', false)
+      ownListings.changed()
+      return
+    }
+    const message = typeof answer.message === 'string' ? answer.message : ''
+    CustomNotification.showSnackBar(`Une erreur est survenue : ${message}`, true)
+  }
+
+  const handlePay = async () => {
+    if (isPaying) return
+    if (payerPhone.trim() === '') return CustomNotification.showSnackBar('Veuillez reseigner le numero du payeur', true)
+    const payer = cameroonMobile(payerPhone)
+    if (payer === null) return CustomNotification.showSnackBar(INVALID_PAYER_PHONE, true)
+    if (!(await sendWhenOnline(() => setPaying(true)))) return
+    await PaymooneyGateway.init(
+      builder,
+      String(plan.price),
+      plan.title,
+      getProfileImageUrl('logo-1.png'),
+      premiumItemRef(session.user?.id ?? 0, bien.id, plan.price),
+      handleResult,
+      payer,
+    )
+    if (isMounted()) setPaying(false)
+  }
+
+  return (
+    <View style={[layout.screen, styles.ground]}>
+      <PageTopBar title="Mettre le bien en avant" onBack={() => navigation.goBack()} topInset={insets.top} />
+      <ScrollView
+        contentContainerStyle={[layout.content, { paddingBottom: 24 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.banner}>
+          <MaterialIcons name="star" size={28} color={theme.colors.accent} />
+          <View style={layout.bannerText}>
+            <Text style={styles.bannerTitle}>Mise en avant du bien</Text>
+            <Text style={styles.bannerLine}>Mettez votre bien en avant et recevez plus de contacts</Text>
+            <Text style={styles.bannerListing} numberOfLines={1}>
+              {bien.title}
+            </Text>
+          </View>
+        </View>
+
+        <Text style={styles.heading}>Choisir un plan Premium</Text>
+        <View style={layout.row}>
+          {PLANS.map((candidate, index) => {
+            const isSelected = index === selectedPlan
+            return (
+              <Pressable
+                key={candidate.title}
+                accessibilityRole="radio"
+                accessibilityLabel={`${candidate.title}, ${candidate.price} FCFA, ${candidate.description}`}
+                accessibilityState={{ selected: isSelected, checked: isSelected }}
+                onPress={() => setSelectedPlan(index)}
+                style={[
+                  styles.plan,
+                  { borderColor: isSelected ? theme.colors.accent : theme.palette.grey88, borderWidth: isSelected ? 2 : 1 },
+                ]}
+              >
+                <Text style={[styles.planTitle, { color: isSelected ? theme.colors.accent : theme.palette.black }]}>
+                  {candidate.title}
+                </Text>
+                <Text style={styles.planPrice}>{candidate.price} FCFA</Text>
+                <Text style={styles.planDescription}>{candidate.description}</Text>
+              </Pressable>
+            )
+          })}
+        </View>
+
+        <Text style={styles.heading}>Choisir le moyen de paiement</Text>
+        <View style={layout.row}>
+          <PaymentMethodCard
+            caption={OPERATOR_NAMES.mtn}
+            brandColor={theme.palette.mtnYellow}
+            isSelected={operator === 'mtn'}
+            onPress={() => setOperator('mtn')}
+          />
+          <PaymentMethodCard
+            caption={OPERATOR_NAMES.orange}
+            brandColor={theme.colors.accent}
+            isSelected={operator === 'orange'}
+            onPress={() => setOperator('orange')}
+          />
+        </View>
+
+        <Text style={styles.heading}>Numéro de téléphone du payeur</Text>
+        <View style={styles.phoneField}>
+          <Text style={styles.prefix}>+237</Text>
+          <TextInput
+            value={payerPhone}
+            onChangeText={setPayerPhone}
+            placeholder="6XXXXXXXX"
+            placeholderTextColor={theme.colors.hint}
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            accessibilityLabel="Numéro de téléphone du payeur"
+            style={styles.phoneInput}
+          />
+        </View>
+
+        <View style={styles.summary} accessible accessibilityLabel={`Total à payer : ${plan.price} FCFA`}>
+          <Text style={styles.summaryLabel}>Total à payer</Text>
+          <Text style={styles.summaryValue}>{plan.price} FCFA</Text>
+        </View>
+
+        <CustomButton
+          text={`Payer avec ${OPERATOR_NAMES[operator]}`}
+          onPressed={() => void handlePay()}
+          isLoading={isPaying}
+          height={50}
+          width="100%"
+          backgroundColor={brandColor}
+        />
+      </ScrollView>
+      <PaymentSheetHost builder={builder} />
+    </View>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: withAlpha(t.colors.accent, 0.12),
+  },
+  bannerTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.text },
+  bannerLine: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
+  bannerListing: { ...t.font('body', 600), fontSize: 13, color: t.colors.accent },
+  heading: { ...t.font('title', 700), fontSize: 16, color: t.colors.text, marginTop: 20, marginBottom: 10 },
+  plan: { flex: 1, padding: 10, gap: 4, borderRadius: 12, backgroundColor: t.palette.white },
+  planTitle: { ...t.font('title', 700), fontSize: 15 },
+  planPrice: { ...t.font('body', 700), fontSize: 13, color: t.palette.black },
+  planDescription: { ...t.font('body'), fontSize: 11, color: t.palette.grey46 },
+  phoneField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    height: 52,
+    borderRadius: 12,
+    backgroundColor: t.palette.white,
+  },
+  prefix: { ...t.font('body', 700), fontSize: 15, color: t.palette.black },
+  phoneInput: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.palette.black, paddingVertical: 0 },
+  summary: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 16,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: t.colors.surface,
+    borderWidth: 1,
+    borderColor: t.colors.border,
+  },
+  summaryLabel: { ...t.font('body'), fontSize: 15, color: t.colors.text },
+  summaryValue: { ...t.font('title', 800), fontSize: 17, color: t.colors.text },
+}))
+
+const layout = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 16 },
+  bannerText: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', gap: 10 },
+})

@@ -1,0 +1,170 @@
+import { act, screen, userEvent } from '@testing-library/react-native'
+
+import { BienModel } from '@/models/BienModel'
+import { PAYMENT_NOT_CONFIRMED } from '@/payment/messages'
+import type { GatewayAnswer, PaymentGatewayApi, PaymentRegistration } from '@/payment/PaymentService'
+import { bienJson } from '@/test/fixtures'
+import { renderInStack } from '@/test/renderInStack'
+import { createTestServices } from '@/test/renderWithServices'
+
+import { PremiumPaymentPage } from '../PremiumPaymentPage'
+
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
+const PENDING = { status: 'Pending', error_message: 'Paiement non encore confirmé' }
+
+/** A gateway that registers every payment and answers the push and the status checks as told. */
+function fakeGateway(push: GatewayAnswer, statuses: GatewayAnswer[] = []) {
+  const registered: PaymentRegistration[] = []
+  const pushes: string[][] = []
+  let checks = 0
+  const api: PaymentGatewayApi = {
+    async initializePayment(registration) {
+      registered.push(registration)
+      const amount = Number(registration.amount)
+      return {
+        response: 'success',
+        amount_to_paid: amount + 10,
+        fees: 10,
+        payment_intent: { amount, phone: registration.phone, currency_code: 'XAF', token: 'jeton-1' },
+      }
+    },
+    async processPayment(phone, token) {
+      pushes.push([phone, token])
+      return push
+    },
+    async checkPaymentStatus() {
+      checks += 1
+      return statuses.shift() ?? PENDING
+    },
+  }
+  return { api, registered, pushes, checks: () => checks }
+}
+
+async function openPage(gateway: ReturnType<typeof fakeGateway>) {
+  const test = createTestServices('user')
+  test.services.provide('paymentService', gateway.api)
+  const refreshes = jest.fn()
+  test.services.ownListingsSignal.subscribe(refreshes)
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const rendered = await renderInStack('PremiumPaymentPage', PremiumPaymentPage, {
+    params: { bien: BienModel.fromJson(bienJson({ id: 42 })) },
+    services: test,
+  })
+  return { ...rendered, user, refreshes }
+}
+
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms))
+
+async function payWith(user: ReturnType<typeof userEvent.setup>, phone: string) {
+  await user.type(screen.getByLabelText('Numéro de téléphone du payeur'), phone)
+  await user.press(screen.getByRole('button', { name: /^Payer avec/ }))
+}
+
+it('shows the chosen plan and operator on the summary and the button', async () => {
+  const { user } = await openPage(fakeGateway({ status: 'success' }))
+  await user.press(screen.getByRole('radio', { name: /^Premium/ }))
+  await user.press(screen.getByRole('radio', { name: 'Orange Money' }))
+  expect(screen.getByLabelText('Total à payer : 1000 FCFA')).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Payer avec Orange Money' })).toBeOnTheScreen()
+})
+
+it.each([
+  { name: 'no number', phone: '', offline: false, toast: 'Veuillez reseigner le numero du payeur' },
+  { name: 'a number with a stray "&"', phone: '6771&2345', offline: false, toast: 'Numéro de téléphone invalide' },
+  { name: 'a landline', phone: '233421234', offline: false, toast: 'Numéro de téléphone invalide' },
+  { name: 'no network', phone: '677123456', offline: true, toast: 'Verifier votre connexion internet' },
+])('$name: « $toast », nothing registered', async ({ phone, offline, toast }) => {
+  const gateway = fakeGateway({ status: 'success' })
+  const { user, ports } = await openPage(gateway)
+  if (offline) ports.connectivity.set(['none'])
+  if (phone !== '') await user.type(screen.getByLabelText('Numéro de téléphone du payeur'), phone)
+  await user.press(screen.getByRole('button', { name: 'Payer avec MTN MoMo' }))
+  expect(await screen.findByText(toast)).toBeOnTheScreen()
+  expect(gateway.registered).toEqual([])
+})
+
+it('after an accepted push, waits for the status before it tells of a success', async () => {
+  const gateway = fakeGateway({ status: 'success', message: 'Demande envoyée' }, [PENDING, { status: 'Success' }])
+  const { user, refreshes } = await openPage(gateway)
+  await payWith(user, '+237 677 12 34 56')
+  expect(gateway.registered).toEqual([
+    {
+      amount: '200',
+      description: 'Start',
+      phone: '677123456',
+      logo: expect.stringMatching(/\/public\/profiles\/logo-1\.png$/),
+      itemRef: expect.stringMatching(/^4r49898#7#42#200#abonnementExamen#\d+$/),
+    },
+  ])
+  expect(screen.getByText('210 XAF')).toBeOnTheScreen()
+
+  await user.press(screen.getByRole('button', { name: 'Payer 210 XAF' }))
+  expect(gateway.pushes).toEqual([['677123456', 'jeton-1']])
+  expect(screen.getByText('Confirmez le paiement sur votre téléphone')).toBeOnTheScreen()
+  expect(screen.getByText(/composez \*126\*14#/)).toBeOnTheScreen()
+
+  await wait(5000)
+  expect(screen.queryByText('Paiement Réussi !')).not.toBeOnTheScreen()
+  expect(refreshes).not.toHaveBeenCalled()
+  await wait(5000)
+  expect(screen.getByText('Paiement Réussi !')).toBeOnTheScreen()
+  expect(screen.getByText('Votre abonnement a été validé avec succès')).toBeOnTheScreen()
+  expect(refreshes).toHaveBeenCalledTimes(1)
+
+  await user.press(screen.getByRole('button', { name: 'Continuer' }))
+  expect(screen.queryByText('Paiement Réussi !')).not.toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Payer avec MTN MoMo' })).toBeEnabled()
+})
+
+it('checks at once on « Vérifier maintenant »', async () => {
+  const gateway = fakeGateway({ status: 'success' }, [{ status: 'Success' }])
+  const { user } = await openPage(gateway)
+  await payWith(user, '677123456')
+  await user.press(screen.getByRole('button', { name: 'Payer 210 XAF' }))
+  await user.press(screen.getByRole('button', { name: 'Vérifier maintenant' }))
+  expect(screen.getByText('Paiement Réussi !')).toBeOnTheScreen()
+  expect(gateway.checks()).toBe(1)
+})
+
+it('a refused push shows the failure, tells the page, and lets the payer try again', async () => {
+  const gateway = fakeGateway({ status: 'failed', message: 'Solde insuffisant' })
+  const { user, refreshes } = await openPage(gateway)
+  await payWith(user, '699123450')
+  await user.press(screen.getByRole('button', { name: 'Payer 210 XAF' }))
+  expect(screen.getByText('Paiement échoué')).toBeOnTheScreen()
+  expect(screen.getByText('Une erreur est survenue : Solde insuffisant')).toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Reéssayez' }))
+  expect(screen.getByRole('button', { name: 'Payer 210 XAF' })).toBeOnTheScreen()
+  expect(refreshes).not.toHaveBeenCalled()
+})
+
+it('a payment never confirmed ends in the failure view after 3 minutes; a later status check can still find it paid', async () => {
+  const gateway = fakeGateway({ status: 'success' })
+  const { user } = await openPage(gateway)
+  await payWith(user, '677123458')
+  await user.press(screen.getByRole('button', { name: 'Payer 210 XAF' }))
+  for (let elapsed = 0; elapsed < 180_000; elapsed += 5000) await wait(5000)
+  expect(screen.getByText('Paiement échoué')).toBeOnTheScreen()
+  expect(screen.getByText(PAYMENT_NOT_CONFIRMED)).toBeOnTheScreen()
+  const checks = gateway.checks()
+  expect(checks).toBe(36)
+
+  gateway.api.checkPaymentStatus = async () => ({ status: 'Success' })
+  await user.press(screen.getByRole('button', { name: 'Verifiez le status du paiement' }))
+  expect(screen.getByText('Paiement Réussi !')).toBeOnTheScreen()
+})
+
+it('closing the sheet while waiting stops the checks', async () => {
+  const gateway = fakeGateway({ status: 'success' })
+  const { user } = await openPage(gateway)
+  await payWith(user, '677123458')
+  await user.press(screen.getByRole('button', { name: 'Payer 210 XAF' }))
+  await wait(5000)
+  await user.press(screen.getByRole('button', { name: 'Fermer' }))
+  const checks = gateway.checks()
+  await wait(60_000)
+  expect(gateway.checks()).toBe(checks)
+  expect(screen.getByRole('button', { name: 'Payer avec MTN MoMo' })).toBeEnabled()
+})
