@@ -7,7 +7,7 @@ import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import type { UserModel } from '@/models/UserModel'
 import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { type FormKey, useForm } from '@/ui/form/useForm'
 import { useIsMounted } from '@/ui/useIsMounted'
@@ -27,7 +27,7 @@ import { SignInView } from './SignInView'
 export function Authentification({ navigation }: ScreenProps<'Authentification'>) {
   const session = useAuthProvider()
   const bloc = useAuthentificationBloc()
-  const sendWhenOnline = useSendWhenOnline()
+  const request = useSingleSend()
   const google = useGoogleSignIn()
 
   const [mode, setMode] = useState<FormMode>(FormMode.LOGIN_OR_REGISTER)
@@ -92,10 +92,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
         return
       case 'LoginSuccess':
       case 'GoogleLoginSuccess':
+        request.release()
         setLoading(false)
         signIn(state.data)
         return
       case 'RegisterSuccess':
+        request.release()
         setLoading(false)
         CustomNotification.showSnackBar(state.response.msg, false)
         signIn(state.data)
@@ -104,10 +106,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
       case 'RegisterFailure':
       case 'ResetPasswordFailure':
       case 'GoogleLoginFailure':
+        request.release()
         setLoading(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         return
       case 'ResetPasswordSuccess':
+        request.release()
         setLoading(false)
         switchTo(FormMode.SUCCESSRESETPASSWORD)
         return
@@ -120,7 +124,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
   const submit = async (form: FormKey, event: () => AuthentificationEvent) => {
     if (!form.validate()) return
     const ready = event()
-    await sendWhenOnline(() => bloc.add(ready))
+    await request.send(() => bloc.add(ready))
   }
 
   const handleLogin = () =>

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { AppModal } from '@/ui/AppModal'
 import type { CategoryIconName } from '@/ui/format/helperFunction'
 
 interface Props {
@@ -19,7 +20,7 @@ export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -36,7 +37,7 @@ export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
           <ContactRow icon="whatsapp" label="WhatsApp" color={theme.colors.success} onPress={onWhatsApp} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { AppModal } from '@/ui/AppModal'
 import type { IconName } from '@/ui/icons'
 
 interface Props {
@@ -19,7 +20,7 @@ export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCa
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[layout.overlay, styles.backdrop]}>
         <View style={[layout.card, styles.card]} accessibilityViewIsModal accessibilityLabel={title}>
           <MaterialIcons name={icon} size={44} color={theme.colors.accent} />
@@ -47,7 +48,7 @@ export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCa
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

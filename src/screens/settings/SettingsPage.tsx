@@ -11,7 +11,7 @@ import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/n
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
@@ -34,7 +34,7 @@ export function SettingsPage() {
   const session = useAuthProvider()
   const themeHolder = useThemeProvider()
   const bloc = useAuthentificationBloc()
-  const sendWhenOnline = useSendWhenOnline()
+  const accountAction = useSingleSend()
   const links = useLinks()
   const share = useShare()
   const theme = useTheme()
@@ -63,11 +63,13 @@ export function SettingsPage() {
         setIsSigningOut(true)
         return
       case 'LogoutSuccess':
+        accountAction.release()
         setIsSigningOut(false)
         endSession()
         return
       case 'LogoutFailure':
         // An expired or refused session still ends on this phone: the tokens must not stay behind.
+        accountAction.release()
         setIsSigningOut(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         endSession()
@@ -76,10 +78,12 @@ export function SettingsPage() {
         setIsDeleting(true)
         return
       case 'DeleteAccountSuccess':
+        accountAction.release()
         setIsDeleting(false)
         endSession()
         return
       case 'DeleteAccountFailure':
+        accountAction.release()
         setIsDeleting(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         return
@@ -89,7 +93,8 @@ export function SettingsPage() {
   })
 
   const confirm = async (event: 'LogoutButtonPressed' | 'DeleteAccountButtonPressed') => {
-    await sendWhenOnline(() => {
+    // A second tap while the dialog fades out must not send the action again.
+    await accountAction.send(() => {
       setDialog(null)
       bloc.add({ type: event })
     })
