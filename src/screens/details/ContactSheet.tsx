@@ -63,11 +63,12 @@ const useStyles = makeStyles((t) => ({
     gap: 4,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: t.colors.sheet,
+    // No ground is set for this sheet: it follows the theme.
+    backgroundColor: t.colors.surface,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.palette.grey88, marginBottom: 8 },
-  title: { ...t.font('title', 700), fontSize: 18, color: t.colors.onSheet, marginBottom: 6 },
-  rowLabel: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.colors.onSheet },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.colors.border, marginBottom: 8 },
+  title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginBottom: 6 },
+  rowLabel: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.colors.text },
 }))
 
 const layout = StyleSheet.create({

@@ -54,11 +54,12 @@ export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCa
 
 const useStyles = makeStyles((t) => ({
   backdrop: { backgroundColor: t.colors.backdrop },
-  card: { backgroundColor: t.colors.sheet },
-  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.onSheet, marginTop: 10 },
-  message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted, marginTop: 6 },
-  cancel: { borderWidth: 1.5, borderColor: t.colors.border },
-  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onSheet },
+  // No ground is set for these dialogs: they follow the theme.
+  card: { backgroundColor: t.colors.surface },
+  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.text, marginTop: 10 },
+  message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.textMuted, marginTop: 6 },
+  cancel: { borderWidth: 1.5, borderColor: t.isDark ? t.palette.grey33 : t.colors.border },
+  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
   confirm: { backgroundColor: t.colors.accent },
   confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))
