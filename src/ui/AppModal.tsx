@@ -1,6 +1,6 @@
 import { Modal, type ModalProps } from 'react-native'
 
-import { FeedbackToastLayer } from './feedback/FeedbackToastHost'
+import { FeedbackToastLayer, InsideModal } from './feedback/FeedbackToastHost'
 
 /**
  * React Native's modal with a toast layer of its own: a modal draws above the
@@ -10,8 +10,10 @@ import { FeedbackToastLayer } from './feedback/FeedbackToastHost'
 export function AppModal({ children, ...props }: ModalProps) {
   return (
     <Modal {...props}>
-      {children}
-      <FeedbackToastLayer />
+      <InsideModal>
+        {children}
+        <FeedbackToastLayer />
+      </InsideModal>
     </Modal>
   )
 }

@@ -11,7 +11,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
-import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
+import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useShare, useVisiteBloc } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { decimalText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
@@ -20,7 +20,16 @@ import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
 import { ContactSheet } from './ContactSheet'
-import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
+import { shareListing } from './listingShare'
+import {
+  CALL_FAILED,
+  CONTACT_GUEST_MESSAGE,
+  LISTING_LINK_COPIED,
+  NO_OWNER_PHONE,
+  SHARE_UNAVAILABLE,
+  VISIT_GUEST_MESSAGE,
+  WHATSAPP_FAILED,
+} from './messages'
 import { telLink, whatsappLink } from './ownerPhone'
 import { OwnerTile } from './OwnerTile'
 import { PropertyImageCarousel } from './PropertyImageCarousel'
@@ -38,6 +47,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const visiteBloc = useVisiteBloc()
   const guestSheet = useGuestLoginSheet()
   const links = useLinks()
+  const share = useShare()
   const sendWhenOnline = useSendWhenOnline()
   const isFavorite = useFavorite(bien)
 
@@ -81,6 +91,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     void sendWhenOnline(() => sendFavorite({ type: 'ToggleFavoriteButtonPressed', id: bien.id }))
   }, [bien.id, guestSheet, sendFavorite, sendWhenOnline, session])
 
+  const handleShare = useCallback(() => {
+    void shareListing(share, bien).then((outcome) => {
+      if (outcome === 'copied') CustomNotification.showSnackBar(LISTING_LINK_COPIED, false)
+      if (outcome === 'unavailable') CustomNotification.showSnackBar(SHARE_UNAVAILABLE, true)
+    })
+  }, [bien, share])
+
   const handleBack = useCallback(() => navigation.goBack(), [navigation])
   const handleOpenViewer = useCallback(
     (index: number) => navigation.push('ImageViewerPage', { images: [...images], initialIndex: index }),
@@ -116,11 +133,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           images={images}
           isFavorite={isFavorite}
           onToggleFavorite={handleToggleFavorite}
+          onShare={handleShare}
           onBack={handleBack}
           onOpenViewer={handleOpenViewer}
         />
         <View style={layout.body}>
           <Text style={styles.price}>{formatPrice(bien.price)} FCFA</Text>
+          {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
           <View style={layout.typeRow}>
             <Text style={styles.type}>{bien.typeBien.name}</Text>
             <View style={styles.statusPill}>
@@ -199,6 +218,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
   price: { ...t.font('title', 700), fontSize: 25, color: t.colors.accent },
+  title: { ...t.font('title', 700), fontSize: 18, lineHeight: 24, color: t.colors.textStrong },
   type: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
   statusPill: { backgroundColor: withAlpha(t.colors.brand, 0.15), borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   statusText: { ...t.font('body', 600), fontSize: 12, color: t.colors.brandText },

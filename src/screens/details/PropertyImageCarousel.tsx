@@ -25,6 +25,7 @@ interface Props {
   images: readonly string[]
   isFavorite: boolean
   onToggleFavorite: () => void
+  onShare: () => void
   onBack: () => void
   /** Opens the full-screen viewer at this position. */
   onOpenViewer: (index: number) => void
@@ -35,6 +36,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   images,
   isFavorite,
   onToggleFavorite,
+  onShare,
   onBack,
   onOpenViewer,
 }: Props) {
@@ -108,6 +110,16 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel="Partager"
+        hitSlop={8}
+        onPress={onShare}
+        style={[layout.round, layout.beforeEnd, styles.heartButton, { top: insets.top + 8 }]}
+      >
+        <MaterialIcons name="share" size={20} color={theme.palette.black} />
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
         accessibilityState={{ selected: isFavorite }}
         hitSlop={8}
@@ -176,6 +188,7 @@ const layout = StyleSheet.create({
   },
   start: { left: 14 },
   end: { right: 14 },
+  beforeEnd: { right: 64 },
   fullScreen: {
     position: 'absolute',
     right: 14,

@@ -11,6 +11,7 @@ import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/n
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
+import { STORE_MARKET_URL, STORE_WEB_URL } from '@/screens/shared/storeLinks'
 import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
@@ -18,10 +19,10 @@ import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
 import { PageTopBar } from '@/ui/PageTopBar'
 
 import { ConfirmDialog } from './ConfirmDialog'
+import { SHARE_TEXT } from './messages'
 import { ProfileAvatar } from './ProfileAvatar'
 import { SettingsEntry } from './SettingsEntry'
 import { SettingsSection } from './SettingsSection'
-import { SHARE_TEXT, STORE_MARKET_URL, STORE_WEB_URL } from './storeLinks'
 
 type Dialog = 'logout' | 'delete' | null
 

@@ -116,20 +116,20 @@ function showSnackBar(message: string, isError: boolean): void {
 
 // A React Native modal draws above the app's root, so a toast shown at the
 // root would lie under every open sheet. Each modal mounts a layer of its
-// own; only the layer mounted last draws the toast.
-const layers: string[] = []
+// own; the deepest layer draws the toast, the one mounted last among equals.
+const layers: { id: string; depth: number }[] = []
 const layerListeners = new Set<() => void>()
 
 function tellLayers(): void {
   for (const listener of [...layerListeners]) listener()
 }
 
-/** Adds a layer on top of the others; the returned function removes it. */
-export function addToastLayer(id: string): () => void {
-  layers.push(id)
+/** Adds a layer at `depth` (0 for the root, one more for each modal it sits in); the returned function removes it. */
+export function addToastLayer(id: string, depth: number): () => void {
+  layers.push({ id, depth })
   tellLayers()
   return () => {
-    const index = layers.lastIndexOf(id)
+    const index = layers.findIndex((layer) => layer.id === id)
     if (index >= 0) layers.splice(index, 1)
     // With no layer left the app is gone: nothing remains to show the toast on.
     if (layers.length === 0 && current) close(current, 'replaced')
@@ -145,7 +145,9 @@ export function subscribeToastLayers(listener: () => void): () => void {
 }
 
 export function topToastLayer(): string | undefined {
-  return layers[layers.length - 1]
+  let top: (typeof layers)[number] | undefined
+  for (const layer of layers) if (!top || layer.depth >= top.depth) top = layer
+  return top?.id
 }
 
 /** Draws the toast still open, if any, on the layer that has just come on top. */

@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react'
+import { createContext, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react'
 import Toast, { type ToastConfig } from 'react-native-toast-message'
 
 import type { SoundPort } from '@/platform/sound/types'
@@ -21,6 +21,15 @@ const config: ToastConfig = {
   },
 }
 
+/** How many modals the views below sit in. */
+const LayerDepth = createContext(0)
+
+/** Puts `children` one modal deeper: their toast layer draws above the ones outside. */
+export function InsideModal({ children }: { children: ReactNode }) {
+  const depth = useContext(LayerDepth)
+  return <LayerDepth.Provider value={depth + 1}>{children}</LayerDepth.Provider>
+}
+
 function TopToast() {
   // Mounted after the layer below let go of the presenter: the open toast moves up here.
   useEffect(() => showOnTopLayer(), [])
@@ -29,12 +38,13 @@ function TopToast() {
 
 /**
  * Where toasts are drawn: one at the root and one inside every modal, so a
- * toast always shows above the sheet or dialog in front. Only the layer
- * mounted last holds the presenter.
+ * toast always shows above the sheet or dialog in front. Only the deepest
+ * layer holds the presenter.
  */
 export function FeedbackToastLayer() {
   const id = useId()
-  useLayoutEffect(() => addToastLayer(id), [id])
+  const depth = useContext(LayerDepth)
+  useLayoutEffect(() => addToastLayer(id, depth), [id, depth])
   const isTop = useSyncExternalStore(
     subscribeToastLayers,
     () => topToastLayer() === id,
