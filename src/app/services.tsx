@@ -13,6 +13,7 @@ import { KycBloc } from '@/blocs/kyc/KycBloc'
 import { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { NavigationController } from '@/core/navigation/NavigationController'
+import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { AuthProvider } from '@/core/session/AuthProvider'
@@ -107,6 +108,10 @@ export class Services implements AppServices {
 
   get guestLoginSheet(): GuestLoginSheetController {
     return this.once('guestLoginSheet', () => new GuestLoginSheetController())
+  }
+
+  get signInReturn(): SignInReturn {
+    return this.once('signInReturn', () => new SignInReturn())
   }
 
   /** A fresh client over the shared session store. */

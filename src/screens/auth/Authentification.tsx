@@ -6,7 +6,7 @@ import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import type { UserModel } from '@/models/UserModel'
-import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn } from '@/screens/shared/services'
+import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn, useServices } from '@/screens/shared/services'
 import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { type FormKey, useForm } from '@/ui/form/useForm'
@@ -29,6 +29,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
   const bloc = useAuthentificationBloc()
   const request = useSingleSend()
   const google = useGoogleSignIn()
+  const { signInReturn } = useServices()
 
   const [mode, setMode] = useState<FormMode>(FormMode.LOGIN_OR_REGISTER)
   const registerForm = useForm()
@@ -75,7 +76,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
     return () => subscription.remove()
   }, [backTarget])
 
-  const openShell = () => navigation.reset({ index: 0, routes: [{ name: 'NavigationMenu', params: { startIndex: 0 } }] })
+  /** The place a sign-in prompt was left from, or else the shell on its first tab. */
+  const openShell = () => {
+    const place = signInReturn.take()
+    if (place) navigation.reset(place)
+    else navigation.reset({ index: 0, routes: [{ name: 'NavigationMenu', params: { startIndex: 0 } }] })
+  }
 
   const signIn = (user: UserModel) => {
     void session.login(user).catch((error: unknown) => logger.debug(`Session non enregistrée : ${String(error)}`))

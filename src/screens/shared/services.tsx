@@ -8,6 +8,7 @@ import type { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import type { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import type { ChangeNotifier } from '@/core/ChangeNotifier'
 import type { NavigationController } from '@/core/navigation/NavigationController'
+import type { SignInReturn } from '@/core/navigation/SignInReturn'
 import type { BannerController } from '@/core/network/BannerController'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
@@ -42,6 +43,8 @@ export interface AppServices {
   readonly netWorkService: NetWorkService
   readonly navigationController: NavigationController
   readonly guestLoginSheet: GuestLoginSheetController
+  /** Where the guest was when a sign-in prompt led to the sign-in screen. */
+  readonly signInReturn: SignInReturn
   readonly banners: BannerController
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
