@@ -10,6 +10,7 @@ import { useAuthProvider, useServices, useThemeProvider } from '@/screens/shared
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
+import { ConnectionAwarePhotos } from './ConnectionAwarePhotos'
 import { ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
 import { RootNavigator } from './RootNavigator'
@@ -56,9 +57,11 @@ export function MyApp({ seen }: { seen: boolean }) {
     <ThemeContextProvider isDarkMode={isDarkMode}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
-          <RootNavigator firstScreen={decision} />
-        </NavigationContainer>
+        <ConnectionAwarePhotos>
+          <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
+            <RootNavigator firstScreen={decision} />
+          </NavigationContainer>
+        </ConnectionAwarePhotos>
         <ConnectivityBanner />
         <GuestLoginHost navigation={navigation} />
         <FeedbackToastHost sounds={ports.sound} />

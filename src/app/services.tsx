@@ -15,6 +15,7 @@ import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { NavigationController } from '@/core/navigation/NavigationController'
 import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
+import { ConnectionReturns } from '@/core/network/ConnectionReturns'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeProvider } from '@/core/theme/ThemeProvider'
@@ -100,6 +101,10 @@ export class Services implements AppServices {
 
   get banners(): BannerController {
     return this.once('banners', () => new BannerController())
+  }
+
+  get connectionReturns(): ConnectionReturns {
+    return this.once('connectionReturns', () => new ConnectionReturns(this.ports.connectivity))
   }
 
   get navigationController(): NavigationController {

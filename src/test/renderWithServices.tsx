@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native'
 import type { ComponentProps, ReactElement } from 'react'
 
+import { ConnectionAwarePhotos } from '@/app/ConnectionAwarePhotos'
 import { GuestLoginHost } from '@/app/GuestLoginHost'
 import { Services } from '@/app/services'
 import { AuthProvider } from '@/core/session/AuthProvider'
@@ -96,7 +97,7 @@ export async function renderWithServices(ui: ReactElement, options: RenderWithSe
   const hosted = (element: ReactElement) => (
     <ServicesProvider services={services}>
       <ThemeContextProvider isDarkMode={options.isDarkMode ?? false}>
-        {element}
+        <ConnectionAwarePhotos>{element}</ConnectionAwarePhotos>
         <GuestLoginHost navigation={options.guestNavigation ?? { current: navigation }} />
         <FeedbackToastHost sounds={ports.sound} />
       </ThemeContextProvider>

@@ -10,6 +10,7 @@ import type { ChangeNotifier } from '@/core/ChangeNotifier'
 import type { NavigationController } from '@/core/navigation/NavigationController'
 import type { SignInReturn } from '@/core/navigation/SignInReturn'
 import type { BannerController } from '@/core/network/BannerController'
+import type { ConnectionReturns } from '@/core/network/ConnectionReturns'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { ThemeProvider } from '@/core/theme/ThemeProvider'
@@ -46,6 +47,8 @@ export interface AppServices {
   /** Where the guest was when a sign-in prompt led to the sign-in screen. */
   readonly signInReturn: SignInReturn
   readonly banners: BannerController
+  /** Moves each time the connection comes back after a loss. */
+  readonly connectionReturns: ConnectionReturns
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
 }
