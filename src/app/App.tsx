@@ -10,8 +10,10 @@ import { loadAppFonts } from './fonts'
 import { main, type Startup } from './main'
 import { MyApp } from './MyApp'
 import { platformPorts } from './platformPorts'
+import { installWebStyles } from './webStyles'
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined)
+installWebStyles()
 
 interface Ready {
   startup: Startup

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useRef, useState } from 'react'
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -17,6 +17,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
+import { useDragPaging } from './useDragPaging'
 
 export const CAROUSEL_HEIGHT = 280
 
@@ -47,6 +48,9 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   const [width, setWidth] = useState(window.width)
   const [index, setIndex] = useState(0)
   const count = images.length
+  const list = useRef<FlatList<string>>(null)
+  // A finger already scrolls this list in the browser; the mouse needs the help.
+  useDragPaging(list, { isEnabled: count > 1, handlesTouch: false })
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width
@@ -81,6 +85,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         <BrokenPhoto />
       ) : (
         <FlatList
+          ref={list}
           testID="carousel"
           data={images as string[]}
           keyExtractor={(item, position) => `${position}-${item}`}

@@ -99,6 +99,7 @@ function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormProps) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const [days] = useState(() => visitDays(now()))
+  const [isTyping, setTyping] = useState(false)
   const present = now()
   // A draft kept overnight may name a day that is no longer offered, or an hour gone by.
   const day = draft.day !== null && days.some((candidate) => isSameDay(candidate, draft.day as Date)) ? draft.day : null
@@ -202,7 +203,9 @@ function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormProps) {
             numberOfLines={3}
             maxLength={1000}
             textAlignVertical="top"
-            style={styles.message}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
+            style={[styles.message, isTyping && styles.messageFocused]}
           />
 
           <View style={styles.summary}>
@@ -267,9 +270,12 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 15,
     padding: 14,
     fontSize: 14,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
     backgroundColor: t.palette.grey95,
     color: t.colors.onSheet,
   },
+  messageFocused: { borderColor: t.colors.accent },
   summary: { borderRadius: 15, padding: 14, gap: 8, backgroundColor: withAlpha(t.colors.accent, 0.12) },
   summaryLabel: { ...t.font('body'), fontSize: 13, color: t.colors.onSheetMuted },
   summaryValue: { ...t.font('title', 700), fontSize: 14, color: t.colors.onSheet },
