@@ -71,7 +71,8 @@ export function useDragPaging(list: RefObject<FlatList<string> | null>, { isEnab
       const moved = (event.clientX - ended.startX) / page
       const step = moved <= -TURN_SHARE ? 1 : moved >= TURN_SHARE ? -1 : 0
       const target = Math.min(Math.max(from + step, 0), count - 1)
-      node.scrollTo({ left: target * page, behavior: 'smooth' })
+      // React Native Web puts its own scrollTo on the node: the list's API says what is meant.
+      list.current?.scrollToOffset({ offset: target * page, animated: true })
       settle = setTimeout(() => {
         settle = null
         node.style.scrollSnapType = ''
