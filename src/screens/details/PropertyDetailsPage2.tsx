@@ -11,7 +11,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
-import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useShare, useVisiteBloc } from '@/screens/shared/services'
+import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { decimalText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
@@ -20,16 +20,8 @@ import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
 import { ContactSheet } from './ContactSheet'
-import { shareListing } from './listingShare'
-import {
-  CALL_FAILED,
-  CONTACT_GUEST_MESSAGE,
-  LISTING_LINK_COPIED,
-  NO_OWNER_PHONE,
-  SHARE_UNAVAILABLE,
-  VISIT_GUEST_MESSAGE,
-  WHATSAPP_FAILED,
-} from './messages'
+import { useListingShare } from './listingShare'
+import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
 import { telLink, whatsappLink } from './ownerPhone'
 import { OwnerTile } from './OwnerTile'
 import { PropertyImageCarousel } from './PropertyImageCarousel'
@@ -47,7 +39,6 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const visiteBloc = useVisiteBloc()
   const guestSheet = useGuestLoginSheet()
   const links = useLinks()
-  const share = useShare()
   const sendWhenOnline = useSendWhenOnline()
   const isFavorite = useFavorite(bien)
 
@@ -91,13 +82,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     void sendWhenOnline(() => sendFavorite({ type: 'ToggleFavoriteButtonPressed', id: bien.id }))
   }, [bien.id, guestSheet, sendFavorite, sendWhenOnline, session])
 
-  const handleShare = useCallback(() => {
-    void shareListing(share, bien).then((outcome) => {
-      if (outcome === 'copied') CustomNotification.showSnackBar(LISTING_LINK_COPIED, false)
-      if (outcome === 'unavailable') CustomNotification.showSnackBar(SHARE_UNAVAILABLE, true)
-    })
-  }, [bien, share])
-
+  const handleShare = useListingShare(bien)
   const handleBack = useCallback(() => navigation.goBack(), [navigation])
   const handleOpenViewer = useCallback(
     (index: number) => navigation.push('ImageViewerPage', { images: [...images], initialIndex: index }),
