@@ -1,11 +1,18 @@
-import { type BrowserContext, chromium, type Page } from 'playwright-core'
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
 import { chromiumPath } from './chromium'
 
-export interface BrowserFigures {
-  /** From navigation start (the median opening): the first page's JSON fully received, and the first listing card on screen. */
+/** One opening of the app, from navigation start. */
+export interface Opening {
+  /** The first page's request leaves. */
+  firstRequestMs: number
+  /** Its JSON fully received. */
   firstPageJsonMs: number
+  /** The first listing card visible. */
   firstCardMs: number
+}
+
+export interface ScrollFigures {
   scrolledListings: number
   scrollSeconds: number
   longestTaskMs: number
@@ -19,87 +26,120 @@ declare global {
 }
 
 /**
- * Runs in the page before the app: notes the first frame showing a card, and
- * every long task. A plain text, because tsx would wrap a function's inner
- * helpers in a naming helper that the page does not have.
+ * Runs in the page before the app. It stays out of the app's way until a
+ * card exists in the page (a mutation observer, no work per frame), then
+ * notes the first frame where that card is visible; long tasks come from the
+ * browser's own observer. A plain text, because tsx would wrap a function's
+ * inner helpers in a naming helper that the page does not have.
  */
 const INSTRUMENT = `
   window.__bench = { firstCard: null, longTasks: [] }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration })
   }).observe({ type: 'longtask', buffered: true })
-  function watch() {
-    const card = document.querySelector('[aria-label^="Voir le bien : "]')
-    const box = card ? card.getBoundingClientRect() : null
-    const isShown = card && box.width > 0 && box.top < innerHeight && card.checkVisibility({ opacityProperty: true })
-    if (isShown) window.__bench.firstCard = performance.now()
-    else requestAnimationFrame(watch)
+  const selector = '[aria-label^="Voir le bien : "]'
+  function whenVisible(card) {
+    const box = card.getBoundingClientRect()
+    if (box.width > 0 && box.top < innerHeight && card.checkVisibility({ opacityProperty: true })) {
+      window.__bench.firstCard = performance.now()
+    } else requestAnimationFrame(() => whenVisible(document.querySelector(selector) || card))
   }
-  requestAnimationFrame(watch)
+  const observer = new MutationObserver(() => {
+    const card = document.querySelector(selector)
+    if (!card) return
+    observer.disconnect()
+    requestAnimationFrame(() => whenVisible(card))
+  })
+  observer.observe(document, { childList: true, subtree: true })
 `
 
-async function feedEnd(page: Page): Promise<{ atEnd: boolean }> {
-  return page.evaluate(() => {
-    const list = document.querySelector<HTMLElement>('[data-testid="home-feed"]')
-    return { atEnd: list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 4 }
-  })
+const GUEST = `
+  if (!sessionStorage.getItem('bench-started')) {
+    sessionStorage.setItem('bench-started', '1')
+    localStorage.clear()
+    localStorage.setItem('onbonding_dorvane_app', 'true')
+    localStorage.setItem('is_guest', 'true')
+  }
+`
+
+const FIRST_PAGE = '/bien/list-bien?page=1&'
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
 }
 
-async function throttledPage(context: BrowserContext): Promise<Page> {
+/** A fresh phone-sized guest with an empty cache, the CPU slowed four times. */
+async function guestPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: 2, locale: 'fr-FR' })
+  await context.addInitScript(GUEST)
+  await context.addInitScript(INSTRUMENT)
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  return page
+  return { context, page }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
-}
-
-/** The first page's JSON and the first card, from navigation start. */
-async function timeFirstCard(page: Page, webUrl: string): Promise<{ json: number; card: number }> {
-  await page.goto(webUrl)
+async function open(page: Page, url: string): Promise<Opening> {
+  await page.goto(url)
   await page.waitForFunction(() => window.__bench.firstCard !== null, undefined, { timeout: 60_000 })
-  return page.evaluate(() => {
-    const entry = performance
-      .getEntriesByType('resource')
-      .find((resource) => resource.name.includes('/bien/list-bien?page=1&')) as PerformanceResourceTiming | undefined
-    return { json: entry?.responseEnd ?? NaN, card: window.__bench.firstCard ?? NaN }
-  })
+  return page.evaluate((firstPage) => {
+    const entry = performance.getEntriesByType('resource').find((resource) => resource.name.includes(firstPage)) as
+      PerformanceResourceTiming | undefined
+    return {
+      firstRequestMs: entry?.startTime ?? NaN,
+      firstPageJsonMs: entry?.responseEnd ?? NaN,
+      firstCardMs: window.__bench.firstCard ?? NaN,
+    }
+  }, FIRST_PAGE)
+}
+
+/** A cold opening: nothing cached, nothing kept. */
+export async function measureOpening(browser: Browser, url: string): Promise<Opening> {
+  const { context, page } = await guestPage(browser)
+  try {
+    return await open(page, url)
+  } finally {
+    await context.close()
+  }
 }
 
 /**
- * Opens the web build as a guest at 360 x 760 with the CPU slowed four times:
- * times the first card over `loads` openings (median), then scrolls the feed
- * until `listings` have been loaded and its end is reached, counting the long
- * tasks on the way.
+ * The first card when the server cannot be reached after one visit: what the
+ * device kept, if the build keeps anything. Null when nothing is drawn.
  */
-export async function measureBrowser(webUrl: string, listings: number, loads = 3): Promise<BrowserFigures> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] })
+export async function measureKeptOpening(browser: Browser, url: string): Promise<number | null> {
+  const { context, page } = await guestPage(browser)
   try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: 2, locale: 'fr-FR' })
-    await context.addInitScript(() => {
-      localStorage.setItem('onbonding_dorvane_app', 'true')
-      localStorage.setItem('is_guest', 'true')
-    })
-    await context.addInitScript(INSTRUMENT)
-
-    const timings: { json: number; card: number }[] = []
-    for (let load = 0; load < loads; load += 1) {
-      const page = await throttledPage(context)
-      timings.push(await timeFirstCard(page, webUrl))
-      await page.close()
+    await open(page, url)
+    // Whatever the build writes after its first page.
+    await page.waitForTimeout(1000)
+    await page.route('**/index.php/api/**', (route) => route.abort('internetdisconnected'))
+    try {
+      return (await open(page, url)).firstCardMs
+    } catch {
+      return null
     }
-    const gaps = timings.map((timing) => timing.card - timing.json)
-    const typical = timings[gaps.indexOf(median(gaps))]
+  } finally {
+    await context.close()
+  }
+}
 
-    const page = await throttledPage(context)
+async function feedEnd(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="home-feed"]')
+    return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 4
+  })
+}
+
+/** Scrolls the feed until `listings` have been loaded and its end is reached, counting the long tasks on the way. */
+export async function measureScroll(browser: Browser, url: string, listings: number): Promise<ScrollFigures> {
+  const { context, page } = await guestPage(browser)
+  try {
     let pages = 0
     page.on('response', (response) => {
       if (response.url().includes('/bien/list-bien?')) pages += 1
     })
-    await timeFirstCard(page, webUrl)
+    await open(page, url)
     // Let the first screen settle, then watch only the scroll.
     await page.waitForTimeout(1500)
     const scrollStart = await page.evaluate(() => performance.now())
@@ -110,8 +150,7 @@ export async function measureBrowser(webUrl: string, listings: number, loads = 3
     for (;;) {
       await page.mouse.wheel(0, 150)
       await page.waitForTimeout(50)
-      const { atEnd } = await feedEnd(page)
-      if ((pages >= pagesNeeded && atEnd) || Date.now() > deadline) break
+      if ((pages >= pagesNeeded && (await feedEnd(page))) || Date.now() > deadline) break
     }
     const scrollEnd = await page.evaluate(() => performance.now())
     const tasks = await page.evaluate(
@@ -119,14 +158,12 @@ export async function measureBrowser(webUrl: string, listings: number, loads = 3
       [scrollStart, scrollEnd] as const,
     )
     return {
-      firstPageJsonMs: typical.json,
-      firstCardMs: typical.card,
       scrolledListings: pages * 10,
       scrollSeconds: (scrollEnd - scrollStart) / 1000,
       longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
       tasksOver50ms: tasks.filter((task) => task.duration > 50).length,
     }
   } finally {
-    await browser.close()
+    await context.close()
   }
 }

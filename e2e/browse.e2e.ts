@@ -63,7 +63,7 @@ test('a guest scrolls the feed, narrows it by chip, text and sheet, and switches
   await page.getByRole('radio', { name: 'Yaoundé' }).click()
   await page.getByLabel('Prix maximum').fill(String(budget))
   await page.getByRole('button', { name: 'Voir les résultats' }).click()
-  await expect(page.getByText(/^\d+ biens? affichés?$/)).toBeVisible()
+  await expect(page.getByText(/^\d+ biens? trouvés?( parmi les \d+ chargés)?$/)).toBeVisible()
   await page.getByRole('button', { name: 'Fermer' }).click()
 
   await expect(async () => {
@@ -81,4 +81,29 @@ test('a guest scrolls the feed, narrows it by chip, text and sheet, and switches
   await expect.poll(widthOf).toBeGreaterThan(300)
   await page.getByRole('button', { name: 'Afficher en grille' }).click()
   await expect.poll(widthOf).toBeLessThan(200)
+})
+
+test('a chip finds every listing of its type, however far down the feed they sit, and the grid keeps its columns', async ({
+  page,
+  request,
+}) => {
+  const answer = await request.get(`${API}/bien/list-bien?page=1&per_page=100`)
+  const offices = ((await answer.json()) as { data: Listing[] }).data.filter((listing) => listing.type_bien.name === 'Bureau')
+  expect(offices.length).toBeGreaterThan(1)
+  await seedStorage(page, { onbonding_dorvane_app: true, is_guest: true })
+  await page.goto('/')
+  await expect(cards(page).first()).toBeVisible()
+
+  await page.getByRole('button', { name: 'Bureau', exact: true }).click()
+  await expect(page.getByText('Toutes les annonces ont été parcourues')).toBeVisible({ timeout: 20_000 })
+  const feed = page.getByTestId('home-feed')
+  const feedCards = feed.getByRole('button', { name: /^Voir le bien : Bureau, / })
+  await expect(feedCards).toHaveCount(offices.length)
+
+  // Two cards to a row, 12 apart, 16 from each edge of the 360-wide screen, whichever cell they were drawn in.
+  const [left, right] = await Promise.all([feedCards.nth(0).boundingBox(), feedCards.nth(1).boundingBox()])
+  expect(left && right).toBeTruthy()
+  expect(Math.round(left!.x)).toBe(16)
+  expect(Math.round(right!.x - (left!.x + left!.width))).toBe(12)
+  expect(Math.round(right!.x + right!.width)).toBe(344)
 })

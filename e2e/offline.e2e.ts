@@ -91,3 +91,31 @@ test('photos that failed load again when the connection comes back', async ({ pa
   await context.setOffline(false)
   await expect(missing).toHaveCount(0)
 })
+
+test('a restart without a network shows the kept listings, and the network’s return loads page 1 once', async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  await page.goto('/')
+  const cards = page.getByTestId('home-feed').getByRole('button', { name: /^Voir le bien : / })
+  await expect(cards.first()).toBeVisible()
+  const firstCard = await cards.first().getAttribute('aria-label')
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('offline_feed_guest') !== null)).toBe(true)
+
+  // The server cannot be reached: the app itself still loads from its own files.
+  const api = '**/index.php/api/**'
+  await page.route(api, (route) => route.abort('internetdisconnected'))
+  await page.reload()
+  await expect(page.getByText(/^Hors ligne · annonces du \d+ \S+ \d{4} à \d\d:\d\d$/)).toBeVisible()
+  await expect(cards.first()).toHaveAttribute('aria-label', firstCard ?? '')
+
+  await context.setOffline(true)
+  await page.unroute(api)
+  const firstPages = watchRequests(page, '/bien/list-bien')
+  await context.setOffline(false)
+  await expect(page.getByText(/^Hors ligne/)).toHaveCount(0)
+  // One refresh for the return, not a loop.
+  await page.waitForTimeout(1500)
+  expect(firstPages).toEqual(['GET'])
+})

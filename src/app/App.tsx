@@ -1,58 +1,23 @@
 import * as SplashScreen from 'expo-splash-screen'
-import { useEffect, useState } from 'react'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import { lazy, Suspense } from 'react'
 
-import { logger } from '@/core/log/logger'
-import type { Ports } from '@/platform/ports'
-import { ServicesProvider } from '@/screens/shared/services'
-
-import { loadAppFonts } from './fonts'
-import { main, type Startup } from './main'
-import { MyApp } from './MyApp'
-import { platformPorts } from './platformPorts'
 import { installWebStyles } from './webStyles'
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined)
 installWebStyles()
 
-interface Ready {
-  startup: Startup
-}
+// The app proper is its own chunk on the web: the start-up bundle stays small,
+// so the page parses it fast and the feed's first requests (sent from the very
+// first module) leave before the rest of the code has even arrived.
+// Asked for as soon as this module is evaluated, not at the first render.
+const appRoot = import('./AppRoot')
+const AppRoot = lazy(() => appRoot.then((module) => ({ default: module.AppRoot })))
 
-/** Runs start-up, keeps the splash screen up until the fonts and the stored session are ready, then shows the root. */
-export function App({ ports = platformPorts }: { ports?: Ports }) {
-  const [ready, setReady] = useState<Ready | null>(null)
-
-  useEffect(() => {
-    let isMounted = true
-    void (async () => {
-      const fonts = loadAppFonts()
-      const startup = await main(ports)
-      // Looking the session store up starts its load; the first screen waits for it.
-      void startup.services.authProvider
-      void startup.services.themeProvider
-      await startup.services.sessionReady.catch((error: unknown) => logger.debug(`Session illisible : ${String(error)}`))
-      await fonts
-      if (!isMounted) return
-      setReady({ startup })
-    })()
-    return () => {
-      isMounted = false
-    }
-  }, [ports])
-
-  useEffect(() => {
-    if (!ready) return
-    void SplashScreen.hideAsync().catch(() => undefined)
-    void ready.startup.afterFirstScreen()
-  }, [ready])
-
-  if (!ready) return null
+/** The root handed to the platform; the splash screen stays up until the app proper has shown its first screen. */
+export function App() {
   return (
-    <SafeAreaProvider>
-      <ServicesProvider services={ready.startup.services}>
-        <MyApp seen={ready.startup.seen} />
-      </ServicesProvider>
-    </SafeAreaProvider>
+    <Suspense fallback={null}>
+      <AppRoot />
+    </Suspense>
   )
 }

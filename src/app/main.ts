@@ -9,9 +9,10 @@ import { configureSecretStore } from '@/core/session/sessionPreferences'
 import { preferences } from '@/core/storage/preferences'
 import type { PushMessage } from '@/platform/push/types'
 
+import { ONBOARDING_KEY } from './onboardingKey'
 import { type Ports, Services } from './services'
 
-export const ONBOARDING_KEY = 'onbonding_dorvane_app'
+export { ONBOARDING_KEY }
 
 /** True when the onboarding flag was already stored; on the very first start it stores it. */
 export async function loadSavedOnbondingState(): Promise<boolean> {

@@ -17,6 +17,7 @@ import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
 import { ConnectionReturns } from '@/core/network/ConnectionReturns'
 import { NetWorkService } from '@/core/network/NetWorkService'
+import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { ThemeProvider } from '@/core/theme/ThemeProvider'
 import type { Ports } from '@/platform/ports'
@@ -92,7 +93,15 @@ export class Services implements AppServices {
   }
 
   get homeFeed(): HomeFeed {
-    return this.once('homeFeed', () => new HomeFeed(this.bienBloc, this.createVilleRepository()))
+    return this.once(
+      'homeFeed',
+      () =>
+        new HomeFeed(this.bienBloc, this.createVilleRepository(), {
+          copies: offlineCopies,
+          connectivity: this.ports.connectivity,
+          session: this.authProvider,
+        }),
+    )
   }
 
   get netWorkService(): NetWorkService {

@@ -114,11 +114,58 @@ export const BienModel = {
   fromJson(json: JsonMap): BienModel {
     return bienSchema.parse(json)
   },
+  /**
+   * The JSON that `fromJson` reads back into this record, for a copy kept on
+   * the device. The owner's tokens are left out: a listing's record never needs them.
+   */
+  toJson(bien: BienModel): JsonMap {
+    const owner = bien.user
+    return {
+      id: bien.id,
+      user_id: bien.userId,
+      type_bien_id: bien.typeBienId,
+      quartier_id: bien.quartierId,
+      title: bien.title,
+      description: bien.description,
+      price: bien.price,
+      chambre: bien.chambre,
+      salle_bain: bien.salleBain,
+      surface: bien.surface,
+      long: bien.long,
+      lat: bien.lat,
+      photo: bien.photo,
+      status: bien.status,
+      is_active: bien.isActive,
+      is_occupied: bien.isOccupied,
+      is_favorite: bien.isFavorite,
+      is_featured: bien.isFeatured,
+      featured_until: bien.featuredUntil,
+      created_at: bien.createdAt,
+      updated_at: bien.createdAt,
+      type_bien: TypeBienModel.toJson(bien.typeBien),
+      quartier: { id: bien.quartier.id, name: bien.quartier.name, ville: { id: bien.ville.id, name: bien.ville.name } },
+      user: {
+        id: owner.id,
+        email: owner.email,
+        telephone: owner.telephone,
+        name: owner.name,
+        photo: owner.photo,
+        role: owner.role,
+        uuid: owner.uuid,
+        created_at: owner.createdAt,
+        google_id: owner.googleId,
+        is_certify: owner.isCertify,
+      },
+    }
+  },
 }
 
 export const TypeBienModel = {
   fromJson(json: JsonMap): TypeBienModel {
     return typeBienSchema.parse(json)
+  },
+  toJson(type: TypeBienModel): JsonMap {
+    return { id: type.id, name: type.name, icon: type.icon }
   },
 }
 

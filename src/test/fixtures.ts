@@ -20,7 +20,7 @@ export function userJson(overrides: Record<string, unknown> = {}): Record<string
 export function bienJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     id: 1,
-    user_id: 7,
+    user_id: 9,
     type_bien_id: 2,
     quartier_id: 3,
     title: 'Appartement meublé à Bonapriso',
@@ -34,7 +34,8 @@ export function bienJson(overrides: Record<string, unknown> = {}): Record<string
     updated_at: '2025-03-01 10:00:00',
     type_bien: { id: 2, name: 'Appartement', icon: 'building', is_active: true },
     quartier: { id: 3, name: 'Bonapriso', is_active: true, ville: { id: 1, name: 'Douala', is_active: 1 } },
-    user: userJson({ token: undefined, refresh_token: undefined }),
+    // Published by someone other than the signed-in user of `userJson`.
+    user: userJson({ id: 9, name: 'Jean Ekotto', uuid: 'uuid-9', token: undefined, refresh_token: undefined }),
     ...overrides,
   }
 }

@@ -1,13 +1,25 @@
 import type { DioClient } from '@/api/DioClient'
+import { takeEarlyAnswer } from '@/api/earlyAnswers'
 import { NOT_SIGNED_IN } from '@/api/messages'
 import { failed, type ResponseRequest } from '@/api/ResponseRequest'
+import { logger } from '@/core/log/logger'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import { BienModel, QuartierModel, TypeBienModel } from '@/models/BienModel'
 import type { BienStatus } from '@/models/enums'
 import { fileNameOf, type PickedFile } from '@/models/PickedFile'
 import type { FilePort } from '@/platform/files/types'
 
-import { bodyOf, guarded, logResponse, parseList, parseObject, sessionFirstUser, toResponse } from './envelope'
+import {
+  bodyOf,
+  guarded,
+  isJsonObject,
+  logResponse,
+  parseList,
+  parseObject,
+  RESPONSE_BANNER,
+  sessionFirstUser,
+  toResponse,
+} from './envelope'
 
 const PAGE_SIZE = 10
 
@@ -38,10 +50,22 @@ export class BienRepository {
 
   ListBien(page: number): Promise<ResponseRequest<BienModel[]>> {
     return guarded(async () => {
-      const response = await this.client.get(`/bien/list-bien?page=${page}&per_page=${PAGE_SIZE}`)
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
+      const body = await this.get(`/bien/list-bien?page=${page}&per_page=${PAGE_SIZE}`)
+      return toResponse(body, { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
     })
+  }
+
+  /** A GET's body: the answer to the same request sent at start-up when there is one, else a new request. */
+  private async get(path: string): Promise<Record<string, unknown>> {
+    const early = await takeEarlyAnswer(path, this.session.user?.token ?? '')
+    if (isJsonObject(early)) {
+      logger.debug(RESPONSE_BANNER)
+      logger.debug(early)
+      return early
+    }
+    const response = await this.client.get(path)
+    logResponse(response)
+    return bodyOf(response)
   }
 
   ListBienOneUser(page: number): Promise<ResponseRequest<BienModel[]>> {
@@ -105,9 +129,8 @@ export class BienRepository {
 
   ListTypeBien(): Promise<ResponseRequest<TypeBienModel[]>> {
     return guarded(async () => {
-      const response = await this.client.get('/bien/list-type-bien')
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, TypeBienModel.fromJson) })
+      const body = await this.get('/bien/list-type-bien')
+      return toResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson) })
     })
   }
 

@@ -12,6 +12,10 @@ export const RESPONSE_BANNER = '***********************RESPONSE *************'
 
 type Json = Record<string, unknown>
 
+export function isJsonObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
 function asObject(value: unknown, what: string): Json {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} n’est pas un objet`)
   return value as Json

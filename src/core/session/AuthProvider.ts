@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
+import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { preferences } from '@/core/storage/preferences'
 import type { UserModel } from '@/models/UserModel'
 
@@ -59,11 +60,13 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async logout(): Promise<void> {
+    const leaving = this.user
     this.isLoggedIn = false
     this.isGuest = false
     this.user = null
     await preferences.remove(SessionKeys.isGuest)
     await clearUserToSharePreference()
+    if (leaving) await offlineCopies.forgetUser(leaving.id)
     this.notifyListeners()
   }
 

@@ -37,6 +37,13 @@ export const preferences = {
   async setString(key: string, value: string): Promise<void> {
     await AsyncStorage.setItem(key, JSON.stringify(value))
   },
+  /** Any JSON value; absent when missing or unreadable. The caller checks its shape. */
+  async getJson(key: string): Promise<unknown> {
+    return read(key)
+  },
+  async setJson(key: string, value: unknown): Promise<void> {
+    await AsyncStorage.setItem(key, JSON.stringify(value))
+  },
   async remove(key: string): Promise<void> {
     await AsyncStorage.removeItem(key)
   },

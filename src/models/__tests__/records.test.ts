@@ -7,6 +7,25 @@ import { Pagination } from '../Pagination'
 import { UserModel } from '../UserModel'
 import { VisiteModel } from '../VisiteModel'
 
+it('reads back from toJson the same listing, without the owner’s tokens', () => {
+  const bien = BienModel.fromJson(
+    bienJson({
+      surface: 85.5,
+      chambre: 3,
+      long: 9.7,
+      lat: 4.05,
+      is_favorite: true,
+      is_featured: true,
+      featured_until: '2099-01-01 00:00:00',
+      status: 'a_vendre',
+      user: userJson({ id: 9, token: 'secret-access', refresh_token: 'secret-refresh', is_certify: true }),
+    }),
+  )
+  const json = BienModel.toJson(bien)
+  expect(JSON.stringify(json)).not.toMatch(/secret-/)
+  expect(BienModel.fromJson(json)).toEqual({ ...bien, user: { ...bien.user, token: '', refreshToken: '' } })
+})
+
 describe('BienModel.fromJson', () => {
   it.each([
     { name: 'a number', price: 150000, expected: 150000 },
@@ -47,7 +66,7 @@ describe('BienModel.fromJson', () => {
       featuredUntil: '2099-01-01',
       ville: { id: 1, name: 'Douala' },
       quartier: { id: 3, name: 'Bonapriso' },
-      user: { id: 7, token: '', isCertify: false },
+      user: { id: 9, token: '', isCertify: false },
     })
   })
 

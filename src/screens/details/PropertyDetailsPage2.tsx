@@ -21,7 +21,7 @@ import type { IconName } from '@/ui/icons'
 import { ActionItem } from './ActionItem'
 import { ContactSheet } from './ContactSheet'
 import { useListingShare } from './listingShare'
-import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
+import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, OWN_LISTING, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
 import { telLink, whatsappLink } from './ownerPhone'
 import { OwnerTile } from './OwnerTile'
 import { PropertyImageCarousel } from './PropertyImageCarousel'
@@ -89,13 +89,18 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     [images, navigation],
   )
 
+  // Nobody asks to visit, or calls, their own listing.
+  const isOwnListing = session.user !== null && session.user.id === bien.user.id
+
   const handleVisit = () => {
     if (session.isGuest) return guestSheet.show(VISIT_GUEST_MESSAGE)
+    if (isOwnListing) return CustomNotification.showSnackBar(OWN_LISTING, true)
     if (!isSendingVisit) setVisitSheetOpen(true)
   }
 
   const handleContact = () => {
     if (session.isGuest) return guestSheet.show(CONTACT_GUEST_MESSAGE)
+    if (isOwnListing) return CustomNotification.showSnackBar(OWN_LISTING, true)
     if (telLink(bien.user.telephone) === null) return CustomNotification.showSnackBar(NO_OWNER_PHONE, true)
     setContactOpen(true)
   }

@@ -8,16 +8,19 @@ import { useBlocListener } from '@/blocs/useBloc'
 import { useOwnRequest } from '@/blocs/useOwnRequest'
 import { logger } from '@/core/log/logger'
 import type { RootStackParamList } from '@/core/navigation/routes'
+import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { ConnectedPropertyCard } from '@/screens/shared/ConnectedPropertyCard'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { filterBiens, textCriteria } from '@/screens/shared/feed/filterBiens'
+import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { PagedList } from '@/screens/shared/paging/PagedList'
 import { usePagedList } from '@/screens/shared/paging/usePagedList'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc } from '@/screens/shared/services'
+import { useConnectivity } from '@/screens/shared/useConnectivity'
 import { FailureWidget } from '@/ui/FailureWidget'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
@@ -51,18 +54,56 @@ export function Favorites() {
   const [searchText, setSearchText] = useState('')
   const [isToggling, setToggling] = useState(false)
   const [isSignedInAtStart] = useState(() => session.isLoggedIn)
+  const [userId] = useState(() => session.user?.id ?? null)
+  // When the favourites shown are the device's copy, the copy's date.
+  const [keptAt, setKeptAt] = useState<string | null>(null)
+
+  const showKeptCopy = useCallback(() => {
+    if (userId === null) return () => undefined
+    let isWanted = true
+    offlineCopies
+      .readFavorites(userId)
+      .then((kept) => {
+        if (!isWanted || !kept || kept.biens.length === 0 || list.items.length > 0) return
+        list.showKept(kept.biens)
+        setKeptAt(kept.savedAt)
+      })
+      .catch(() => undefined)
+    return () => {
+      isWanted = false
+    }
+  }, [list, userId])
+
+  const saveCopy = useCallback(() => {
+    if (userId !== null) void offlineCopies.saveFavorites(userId, list.items).catch(() => undefined)
+  }, [list, userId])
 
   useEffect(() => {
-    if (isSignedInAtStart) list.refresh()
-    else logger.debug('Utilisateur non connecté')
-  }, [isSignedInAtStart, list])
+    if (!isSignedInAtStart) {
+      logger.debug('Utilisateur non connecté')
+      return
+    }
+    list.refresh()
+    return showKeptCopy()
+  }, [isSignedInAtStart, list, showKeptCopy])
+
+  // Back online while the copy shows: page 1 again, the copy staying on screen until it answers.
+  const { isOffline } = useConnectivity(() => {
+    if (keptAt === null || list.isLoading) return
+    const shown = list.items
+    list.refresh()
+    list.showKept(shown)
+  })
 
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'MesFavoriteSuccess':
+        setKeptAt(null)
         list.receive(state.response.data ?? [], state.response.pagination)
+        saveCopy()
         return
       case 'MesFavoriteFailure':
+        if (list.currentPage <= 1) showKeptCopy()
         list.fail()
         return
       case 'ToggleFavoriteSuccess': {
@@ -71,6 +112,7 @@ export function Favorites() {
         if (!bien) return
         if (bien.isFavorite) list.add(bien)
         else list.remove(bien.id)
+        if (keptAt === null) saveCopy()
         return
       }
     }
@@ -177,6 +219,7 @@ export function Favorites() {
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
       <View style={[layout.screen, styles.ground]}>
         {topBar}
+        {keptAt !== null && (isOffline || hasFailed) && <OfflineCopyLine savedAt={keptAt} />}
         <View style={layout.screen}>
           {isEmptyView ? (
             <FavoritesInvitation
@@ -208,7 +251,7 @@ export function Favorites() {
               <FailureWidget onRetry={refresh} />
             </View>
           )}
-          {(isLoading || isToggling) && (
+          {((isLoading && keptAt === null) || isToggling) && (
             <View style={[StyleSheet.absoluteFill, layout.centre]} pointerEvents="none">
               <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des favoris" />
             </View>

@@ -7,17 +7,17 @@ import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGri
 
 /** The space between cells, both ways. */
 export const CELL_GAP = 12
+/** Width to height of a grid card. */
+export const GRID_CARD_RATIO = 0.68
 
 interface Props {
   bien: BienModel
-  /** Position in the list: in the grid, even ones sit in the left column. */
-  index: number
   isGrid: boolean
   onOpen: (bien: BienModel) => void
 }
 
 /** One listing of the home feed: a grid card (width to height 0.68) or a full-width list card. */
-export const FeedCell = memo(function FeedCell({ bien, index, isGrid, onOpen }: Props) {
+export const FeedCell = memo(function FeedCell({ bien, isGrid, onOpen }: Props) {
   if (!isGrid) {
     return (
       <View style={layout.listCell}>
@@ -26,7 +26,8 @@ export const FeedCell = memo(function FeedCell({ bien, index, isGrid, onOpen }: 
     )
   }
   return (
-    <View style={[layout.gridCell, index % 2 === 0 ? layout.left : layout.right]}>
+    // Half the gap on each side (the list adds the rest at its edges), so a cell recycled into the other column still fits.
+    <View style={layout.gridCell}>
       <View style={layout.gridCard}>
         <ConnectedPropertyGridCard bien={bien} onPress={onOpen} />
       </View>
@@ -36,8 +37,6 @@ export const FeedCell = memo(function FeedCell({ bien, index, isGrid, onOpen }: 
 
 const layout = StyleSheet.create({
   listCell: { paddingBottom: 16 },
-  gridCell: { paddingBottom: CELL_GAP },
-  left: { paddingRight: CELL_GAP / 2 },
-  right: { paddingLeft: CELL_GAP / 2 },
-  gridCard: { aspectRatio: 0.68, overflow: 'hidden', borderRadius: 18 },
+  gridCell: { paddingBottom: CELL_GAP, paddingHorizontal: CELL_GAP / 2 },
+  gridCard: { aspectRatio: GRID_CARD_RATIO, overflow: 'hidden', borderRadius: 18 },
 })

@@ -51,6 +51,8 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
   const cities = useFeed(feed, (f) => f.cities)
   const isCitiesLoading = useFeed(feed, (f) => f.isCitiesLoading)
   const shownCount = useFeed(feed, (f) => f.shown.length)
+  const loadedCount = useFeed(feed, (f) => f.loaded.length)
+  const hasMore = useFeed(feed, (f) => f.hasMore)
 
   useEffect(() => {
     if (isOpen) void feed.loadCities()
@@ -215,7 +217,7 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
         <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
           {/* The sheet stays open: this line shows that the results changed behind it. */}
           <Text style={styles.count} accessibilityLiveRegion="polite">
-            {shownCountText(shownCount)}
+            {foundText(shownCount, hasMore ? loadedCount : null)}
           </Text>
           <CustomButton
             text="Voir les résultats"
@@ -231,9 +233,10 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
   )
 }
 
-function shownCountText(count: number): string {
-  if (count === 0) return 'Aucun bien affiché'
-  return count === 1 ? '1 bien affiché' : `${count} biens affichés`
+/** The matches found, and among how many listings while pages remain to be looked through. */
+export function foundText(count: number, loaded: number | null): string {
+  const found = count === 0 ? 'Aucun bien trouvé' : count === 1 ? '1 bien trouvé' : `${count} biens trouvés`
+  return loaded === null ? found : `${found} parmi les ${loaded} chargés`
 }
 
 const useStyles = makeStyles((t) => ({

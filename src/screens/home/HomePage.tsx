@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native'
+import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOwnRequest } from '@/blocs/useOwnRequest'
@@ -10,14 +10,17 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc, useHomeFeed } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
+import { isStillFeatured } from '@/ui/cards/cardText'
 import { Searchbar } from '@/ui/Searchbar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
 import { CategoryRow } from './CategoryRow'
-import { FeedCell } from './FeedCell'
+import { CELL_GAP, FeedCell, GRID_CARD_RATIO } from './FeedCell'
+import { FeedFooter } from './FeedFooter'
 import { FilterSheet } from './FilterSheet'
 import { HomeEmptyView } from './HomeEmptyView'
 import { HomeHeader } from './HomeHeader'
@@ -53,10 +56,19 @@ export function HomePage() {
   const categories = useFeed(feed, (f) => f.categories)
   const chipIndex = useFeed(feed, (f) => f.chipIndex)
   const isTypesLoading = useFeed(feed, (f) => f.isTypesLoading)
+  const isNarrowed = useFeed(feed, (f) => f.isNarrowed)
+  const isSearchingFurther = useFeed(feed, (f) => f.isSearchingFurther)
+  const hasBrowsedAll = useFeed(feed, (f) => f.hasBrowsedAll)
+  const keptAt = useFeed(feed, (f) => f.keptAt)
+  const isShowingOfflineCopy = useFeed(feed, (f) => f.isShowingOfflineCopy)
+  // The strip shows what is still featured among the listings shown, as the featured page does.
+  const featured = useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown])
 
   const [isGrid, setIsGrid] = useState(true)
   const [isSheetOpen, setIsSheetOpen] = useState(false)
   const [heights, setHeights] = useState({ list: 0, header: 0 })
+  const { width } = useWindowDimensions()
+  useEffect(() => feed.setWantedMatches(matchesFillingTwice(heights.list, width, isGrid)), [feed, heights.list, width, isGrid])
 
   // Stable, so the memoised cards are not redrawn by the page's own changes.
   const openBien = useCallback((bien: BienModel) => navigation.navigate('PropertyDetailsPage2', { bien }), [navigation])
@@ -84,27 +96,33 @@ export function HomePage() {
   )
 
   const renderItem = useCallback<ListRenderItem<BienModel>>(
-    ({ item, index }) => <FeedCell bien={item} index={index} isGrid={isGrid} onOpen={openBien} />,
+    ({ item }) => <FeedCell bien={item} isGrid={isGrid} onOpen={openBien} />,
     [isGrid, openBien],
   )
 
   const header = useMemo(
     () => (
       <View
-        style={layout.listHeader}
+        style={[layout.listHeader, isGrid && layout.gridHeader]}
         onLayout={(event) => {
           const height = event.nativeEvent.layout.height
           setHeights((current) => (current.header === height ? current : { ...current, header: height }))
         }}
       >
         <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
-        <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
-        <ListingStrip biens={shown} isLoading={isAwaitingFirstPage} onOpen={openBien} />
+        {(featured.length > 0 || isAwaitingFirstPage) && (
+          <>
+            <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
+            <ListingStrip biens={featured} isLoading={isAwaitingFirstPage} onOpen={openBien} />
+          </>
+        )}
         <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
       </View>
     ),
-    [categories, chipIndex, isTypesLoading, selectChip, openFeatured, shown, isAwaitingFirstPage, openBien, openSheet],
+    [categories, chipIndex, isTypesLoading, selectChip, openFeatured, featured, isAwaitingFirstPage, openBien, openSheet, isGrid],
   )
+  const footer =
+    isNarrowed && shown.length > 0 ? <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} /> : null
 
   const empty = isListLoading ? null : (
     <HomeEmptyView
@@ -128,6 +146,7 @@ export function HomePage() {
           </View>
         </View>
 
+        {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
         <FlashList
           testID="home-feed"
           data={shown}
@@ -138,7 +157,8 @@ export function HomePage() {
           extraData={isGrid}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
-          contentContainerStyle={layout.content}
+          ListFooterComponent={footer}
+          contentContainerStyle={isGrid ? layout.gridContent : layout.content}
           onScroll={paging.onScroll}
           onContentSizeChange={paging.onContentSizeChange}
           onLayout={handleListLayout}
@@ -146,7 +166,8 @@ export function HomePage() {
           refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
         />
 
-        {(isListLoading || isFavoriteBusy) && (
+        {/* The device's copy stays readable while page 1 comes: no spinner over it. */}
+        {((isListLoading && keptAt === null) || isFavoriteBusy) && (
           <View style={layout.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
           </View>
@@ -156,6 +177,14 @@ export function HomePage() {
       </View>
     </FavoriteRequestScope.Provider>
   )
+}
+
+/** About how many listings fill the list's view twice: the feed's search through later pages stops there. */
+function matchesFillingTwice(listHeight: number, width: number, isGrid: boolean): number {
+  if (listHeight <= 0) return 0
+  const cardWidth = isGrid ? (width - 32 - CELL_GAP) / 2 : width - 32
+  const rowHeight = isGrid ? cardWidth / GRID_CARD_RATIO + CELL_GAP : cardWidth / 1.6 + 170
+  return Math.ceil((2 * listHeight) / rowHeight) * (isGrid ? 2 : 1)
 }
 
 const useStyles = makeStyles((t) => ({
@@ -168,6 +197,9 @@ const layout = StyleSheet.create({
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   search: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
+  // Each grid cell keeps half the gap on both sides, whatever column it is recycled into.
+  gridContent: { paddingHorizontal: 16 - CELL_GAP / 2, paddingBottom: 24 },
   listHeader: { gap: 12, paddingBottom: 12 },
+  gridHeader: { paddingHorizontal: CELL_GAP / 2 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 })

@@ -158,6 +158,20 @@ describe('sharing', () => {
   )
 })
 
+describe('the owner on their own listing', () => {
+  it.each(['Visite', 'Contact'])('tapping "%s" says it is their listing and opens nothing', async (action) => {
+    const user = userEvent.setup()
+    const { test, sentVisits } = setup('user')
+    // The signed-in user of the fixtures is the publisher here.
+    await openDetails(bien({ user_id: 7, user: userJson({ token: undefined, refresh_token: undefined }) }), test)
+    await user.press(screen.getByRole('button', { name: action }))
+    expect(await screen.findByText("C'est votre annonce.")).toBeOnTheScreen()
+    expect(screen.queryByText('Demander une visite')).not.toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: 'Appeler' })).not.toBeOnTheScreen()
+    expect(sentVisits).toEqual([])
+  })
+})
+
 describe('the favourite', () => {
   it('covers the page while its own toggle runs and turns the heart only on the server’s answer', async () => {
     const user = userEvent.setup()
@@ -287,7 +301,7 @@ describe('contacting the owner', () => {
   it('calls the owner or opens the chat with the number in international form', async () => {
     const user = userEvent.setup()
     const { test } = setup()
-    await openDetails(bien({ user: userJson({ telephone: '690 11 22 33' }) }), test)
+    await openDetails(bien({ user: userJson({ id: 9, telephone: '690 11 22 33' }) }), test)
     await user.press(screen.getByRole('button', { name: 'Contact' }))
     await user.press(await screen.findByRole('button', { name: 'Appeler' }))
     await user.press(screen.getByRole('button', { name: 'Contact' }))
@@ -298,7 +312,7 @@ describe('contacting the owner', () => {
   it('says the number is missing when the owner has none', async () => {
     const user = userEvent.setup()
     const { test } = setup()
-    await openDetails(bien({ user: userJson({ telephone: '' }) }), test)
+    await openDetails(bien({ user: userJson({ id: 9, telephone: '' }) }), test)
     await user.press(screen.getByRole('button', { name: 'Contact' }))
     expect(await screen.findByText(NO_OWNER_PHONE)).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Appeler' })).not.toBeOnTheScreen()

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { BienBloc } from '@/blocs/bien/BienBloc'
+import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { BienModel } from '@/models/BienModel'
 import { Pagination } from '@/models/Pagination'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
@@ -12,8 +14,11 @@ import { createTestServices } from '@/test/renderWithServices'
 
 import { Favorites } from '../Favorites'
 
-// Toasts keep 5 s timers.
-beforeEach(() => jest.useFakeTimers())
+// Toasts keep 5 s timers; the favourites kept on the device start empty.
+beforeEach(async () => {
+  jest.useFakeTimers()
+  await AsyncStorage.clear()
+})
 afterEach(() => jest.useRealTimers())
 
 const favourite = (id: number, overrides: Record<string, unknown> = {}) =>
@@ -138,4 +143,13 @@ it('offers a retry when the first load fails', async () => {
   await answer(page([1], 1, 1))
   expect(screen.queryByText('Connexion impossible')).not.toBeOnTheScreen()
   expect(cards()).toHaveLength(1)
+})
+
+it('shows the favourites kept from the last visit when the first load fails, under the offline line', async () => {
+  await offlineCopies.saveFavorites(7, [favourite(4), favourite(5)], new Date(2026, 11, 19, 18, 30))
+  const { answer } = await openFavorites()
+  await answer(failed('Vérifiez votre connexion internet'))
+  expect(cards()).toHaveLength(2)
+  expect(screen.getByText('Hors ligne · annonces du 19 décembre 2026 à 18:30')).toBeOnTheScreen()
+  expect(screen.queryByText('Connexion impossible')).not.toBeOnTheScreen()
 })

@@ -105,7 +105,7 @@ it('applies the type, city and budget with "Voir les résultats" only, and stays
 
   await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
   expect(shownPlaces()).toEqual(['Londji', 'Ngoyé'])
-  expect(screen.getByText('2 biens affichés')).toBeOnTheScreen()
+  expect(screen.getByText('2 biens trouvés')).toBeOnTheScreen()
 
   await user.press(screen.getByRole('checkbox', { name: 'Villa' }))
   await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))

@@ -186,12 +186,41 @@ it('switches between the grid and the list', async () => {
   expect(screen.getByRole('button', { name: 'Afficher en liste' })).toBeOnTheScreen()
 })
 
+const FEATURED_UNTIL_2099 = { is_featured: true, featured_until: '2099-01-01 00:00:00' }
+
+it('shows under « À la une » only the listings still featured, and hides the section when there are none', async () => {
+  const { answerPage } = await openHome()
+  await answerPage(
+    page(
+      [
+        listing(1, 'Bonapriso', FEATURED_UNTIL_2099),
+        listing(2, 'Bastos', { is_featured: true, featured_until: '2020-01-01 00:00:00' }),
+        listing(3, 'Akwa', { is_featured: false, featured_until: '2099-01-01 00:00:00' }),
+        listing(4, 'Deido', { is_featured: true, featured_until: null }),
+      ],
+      paging(1, 1),
+    ),
+  )
+  const strip = within(screen.getByLabelText('À la une'))
+  expect(strip.getAllByRole('button', { name: /^Voir le bien/ }).map((card) => card.props.accessibilityLabel)).toEqual([
+    'Voir le bien : Maison, Douala, Bonapriso',
+  ])
+
+  await screen.unmount()
+  const again = await openHome()
+  await again.answerPage(page(FIRST_PAGE, paging(1, 1)))
+  expect(screen.queryByText('À la une')).not.toBeOnTheScreen()
+  expect(screen.queryByRole('button', { name: 'Voir tout' })).not.toBeOnTheScreen()
+})
+
 it('opens a listing, the featured page and the notifications', async () => {
   const { user, answerPage, navigation } = await openHome()
-  await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 1)))
+  await answerPage(page([listing(1, 'Bonapriso', { price: 150000, ...FEATURED_UNTIL_2099 })], paging(1, 1)))
 
   await user.press(screen.getAllByRole('button', { name: 'Voir le bien : Maison, Bonapriso, Douala' })[0])
-  expect(navigation.navigate).toHaveBeenLastCalledWith('PropertyDetailsPage2', { bien: FIRST_PAGE[0] })
+  expect(navigation.navigate).toHaveBeenLastCalledWith('PropertyDetailsPage2', {
+    bien: expect.objectContaining({ id: 1, isFeatured: true }),
+  })
   await user.press(screen.getByRole('button', { name: 'Voir tout' }))
   expect(navigation.navigate).toHaveBeenLastCalledWith('FeaturedPropertiesPage')
   await user.press(screen.getByRole('button', { name: 'Notifications' }))

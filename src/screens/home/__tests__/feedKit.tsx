@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { NavigationContext } from '@react-navigation/native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
@@ -11,6 +12,9 @@ import type { Pagination } from '@/models/Pagination'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
+
+// The feed keeps a copy of what it showed: each test starts from an empty device.
+beforeEach(() => AsyncStorage.clear())
 
 export const TYPES: TypeBienModel[] = [
   { id: 1, name: 'Maison', icon: 'house' },

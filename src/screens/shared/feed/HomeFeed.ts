@@ -6,12 +6,23 @@ import type { BienState } from '@/blocs/bien/states'
 import type { Operations } from '@/blocs/Bloc'
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 import { logger } from '@/core/log/logger'
+import { copyOwnerOf, KEPT_LISTINGS, type OfflineCopies } from '@/core/offline/OfflineCopies'
 import type { BienModel, TypeBienModel, VilleModel } from '@/models/BienModel'
+import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 
 import { PagedList } from '../paging/PagedList'
 import { criteriaOf, filterBiens, type FilterCriteria, isNarrowing, prepareSearch } from './filterBiens'
 import { ALL_TYPES, clearNarrowingChoices, type FilterChoices, INITIAL_CHOICES } from './filterChoices'
+
+/** What lets the feed be read without a network: the device's copy, the connection, whose copy. */
+export interface OfflineSupport {
+  copies: Pick<OfflineCopies, 'readFeed' | 'saveFeed'>
+  connectivity: ConnectivityPort
+  session: { isGuest: boolean; user: { id: number } | null }
+}
+
+const isDown = (kinds: readonly ConnectionKind[]) => kinds.every((kind) => kind === 'none')
 
 /**
  * The home feed's state: the listings loaded since the last refresh, the
@@ -29,18 +40,28 @@ export class HomeFeed extends ChangeNotifier {
   isTypesLoading = false
   cities: readonly VilleModel[] = []
   isCitiesLoading = false
+  /** When the listings shown are the device's copy rather than the server's answer, the copy's date (ISO 8601). */
+  keptAt: string | null = null
+  isOffline = false
+  /** Page 1 failed since the last refresh. */
+  hasFirstPageFailed = false
 
   private readonly pages: PagedList<BienModel>
   /** How many matches fill the list's view twice over; the feed looks further until it has them. */
   private wantedMatches = 0
   private viewers = 0
   private stopListening: (() => void) | null = null
+  /** A next page was wanted while offline: it is asked for when the network returns. */
+  private isPagingWaiting = false
+  /** Bumped at each refresh, so a copy read for an earlier one is not shown. */
+  private generation = 0
   private shownMemo: { loaded: readonly BienModel[]; applied: FilterChoices; shown: readonly BienModel[] } | null = null
   private criteriaMemo: { applied: FilterChoices; criteria: FilterCriteria } | null = null
 
   constructor(
     private readonly bloc: BienBloc,
     private readonly villes: Operations<VilleRepository>,
+    private readonly offline: OfflineSupport | null = null,
   ) {
     super()
     this.pages = new PagedList((page) => this.bloc.add({ type: 'LoadBienList', page }), prepareSearch)
@@ -75,7 +96,7 @@ export class HomeFeed extends ChangeNotifier {
    * page at a time, and not after a failure (the next scroll asks again).
    */
   private searchFurther(): void {
-    if (this.viewers === 0 || !this.isNarrowed || this.pages.hasFailed) return
+    if (this.viewers === 0 || !this.isNarrowed || this.pages.hasFailed || this.isOffline) return
     if (this.shown.length >= this.wantedMatches) return
     this.pages.loadNextPage()
   }
@@ -88,7 +109,12 @@ export class HomeFeed extends ChangeNotifier {
   start(): () => void {
     this.viewers += 1
     if (this.viewers === 1) {
-      this.stopListening = this.bloc.subscribe(this.handleState)
+      const stopStates = this.bloc.subscribe(this.handleState)
+      const stopConnectivity = this.watchConnectivity()
+      this.stopListening = () => {
+        stopStates()
+        stopConnectivity()
+      }
       this.refresh()
     }
     let isStopped = false
@@ -138,7 +164,16 @@ export class HomeFeed extends ChangeNotifier {
     return shown
   }
 
+  /** The line above a feed read from the device's copy while the server cannot be reached. */
+  get isShowingOfflineCopy(): boolean {
+    return this.keptAt !== null && (this.isOffline || this.hasFirstPageFailed)
+  }
+
   refresh(): void {
+    this.generation += 1
+    this.keptAt = null
+    this.hasFirstPageFailed = false
+    this.isPagingWaiting = false
     this.categories = []
     // The search field keeps its text; the sheet's other choices stay.
     this.choices = { ...this.choices, type: null, text: '' }
@@ -146,10 +181,72 @@ export class HomeFeed extends ChangeNotifier {
     this.chipIndex = 0
     this.pages.refresh()
     this.bloc.add({ type: 'LoadTypeBienList' })
+    void this.showKeptCopy(this.generation)
   }
 
-  /** Asks for the next page unless a page is loading or none is left; true when it asked. */
+  /** Draws the device's copy at once while page 1 is on its way; page 1 replaces it. */
+  private async showKeptCopy(generation: number): Promise<void> {
+    const owner = this.offline ? copyOwnerOf(this.offline.session) : null
+    if (!this.offline || !owner) return
+    const kept = await this.offline.copies.readFeed(owner).catch(() => null)
+    if (!kept || generation !== this.generation || this.loaded.length > 0) return
+    if (!this.pages.isLoading && !this.hasFirstPageFailed) return
+    this.keptAt = kept.savedAt
+    if (this.categories.length === 0 && kept.types.length > 0) this.categories = [ALL_TYPES, ...kept.types]
+    this.pages.showKept(kept.biens)
+  }
+
+  /** Asks for page 1 again, keeping the copy and the filter choices on screen until it answers. */
+  private reloadUnderCopy(): void {
+    const shown = this.loaded
+    this.hasFirstPageFailed = false
+    this.pages.refresh()
+    this.pages.showKept(shown)
+    this.bloc.add({ type: 'LoadTypeBienList' })
+  }
+
+  private saveCopy(): void {
+    const owner = this.offline ? copyOwnerOf(this.offline.session) : null
+    if (!this.offline || !owner || this.keptAt !== null) return
+    // The first pages only: the copy is what the feed opens on.
+    if (this.loaded.length > KEPT_LISTINGS + 10) return
+    const types = this.categories.filter((type) => type !== ALL_TYPES)
+    void this.offline.copies.saveFeed(owner, this.loaded, types).catch(() => undefined)
+  }
+
+  private watchConnectivity(): () => void {
+    if (!this.offline) return () => undefined
+    const { connectivity } = this.offline
+    void connectivity
+      .currentKinds()
+      .then((kinds) => this.setOffline(isDown(kinds)))
+      .catch(() => undefined)
+    return connectivity.onChange((kinds) => this.setOffline(isDown(kinds)))
+  }
+
+  private setOffline(isOffline: boolean): void {
+    if (isOffline === this.isOffline) return
+    this.isOffline = isOffline
+    this.notifyListeners()
+    if (isOffline) return
+    // Back online, once: the copy gives way to page 1, or the paging held back goes on.
+    if (this.keptAt !== null) {
+      if (!this.pages.isLoading) this.reloadUnderCopy()
+      return
+    }
+    if (this.isPagingWaiting) {
+      this.isPagingWaiting = false
+      this.pages.loadNextPage()
+    }
+    this.searchFurther()
+  }
+
+  /** Asks for the next page unless a page is loading or none is left; offline, it waits for the network. */
   loadNextPage(): boolean {
+    if (this.isOffline && this.pages.canLoadMore) {
+      this.isPagingWaiting = true
+      return false
+    }
     return this.pages.loadNextPage()
   }
 
@@ -200,10 +297,16 @@ export class HomeFeed extends ChangeNotifier {
   private readonly handleState = (state: BienState): void => {
     switch (state.type) {
       case 'BienListSuccess':
+        this.keptAt = null
         this.pages.receive(state.response.data ?? [], state.response.pagination)
+        this.saveCopy()
         this.searchFurther()
         return
       case 'BienListFailure':
+        if (this.pages.currentPage <= 1) {
+          this.hasFirstPageFailed = true
+          void this.showKeptCopy(this.generation)
+        }
         this.pages.fail()
         return
       case 'BienTypeLoading':
@@ -212,6 +315,7 @@ export class HomeFeed extends ChangeNotifier {
       case 'BienTypeSuccess':
         this.isTypesLoading = false
         this.categories = [ALL_TYPES, ...(state.response.data ?? [])]
+        this.saveCopy()
         break
       case 'BienTypeFailure':
         this.isTypesLoading = false

@@ -92,6 +92,17 @@ export class PagedList<T extends Identified> extends ChangeNotifier {
     this.settle(true)
   }
 
+  /**
+   * Shows items kept from an earlier visit in place of the list, until page 1
+   * answers (it replaces them) or fails (they stay, with nothing to page).
+   */
+  showKept(items: readonly T[]): void {
+    const next = appendNew([], items)
+    this.onAdded(next)
+    this.items = next
+    this.notifyListeners()
+  }
+
   /** Adds an item at the end unless it is there already (a listing just published, a favourite just added). */
   add(item: T): void {
     const next = appendNew(this.items, [item])

@@ -3,10 +3,11 @@ import type { VilleRepository } from '@/api/repositories/VilleRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import { BienModel } from '@/models/BienModel'
+import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
 import { deferred, fakeRepository, flushPromises } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 
-import { HomeFeed } from '../HomeFeed'
+import { HomeFeed, type OfflineSupport } from '../HomeFeed'
 
 const OFFICE = { id: 5, name: 'Bureau', icon: 'office' }
 const HOUSE = { id: 1, name: 'Maison', icon: 'house' }
@@ -17,7 +18,7 @@ const listing = (id: number) =>
   BienModel.fromJson(bienJson({ id, type_bien: { ...(OFFICE_IDS.includes(id) ? OFFICE : HOUSE), is_active: true } }))
 const PAGES = 5
 
-function setup() {
+function setup(offline: OfflineSupport | null = null) {
   const asked: number[] = []
   const answers: { page: number; settle: (answer: ResponseRequest<BienModel[]>) => void }[] = []
   const bloc = new BienBloc(
@@ -31,7 +32,7 @@ function setup() {
       ListTypeBien: async () => succeeded('Types', [HOUSE, OFFICE]),
     }),
   )
-  const feed = new HomeFeed(bloc, fakeRepository<VilleRepository>({}))
+  const feed = new HomeFeed(bloc, fakeRepository<VilleRepository>({}), offline)
   /** Answers the one request in flight with its page, or with a failure. */
   const answer = async (outcome: 'page' | 'failure' = 'page') => {
     const next = answers.shift()
@@ -101,4 +102,66 @@ it('asks for nothing more while nothing narrows the list', async () => {
   feed.setWantedMatches(50)
   await answer()
   expect(asked).toEqual([1])
+})
+
+describe('without a network', () => {
+  const KEPT_AT = '2026-12-19T18:30:00.000Z'
+
+  function offlineSetup(kept: number[] | null) {
+    const connectivity = createFakeConnectivity(['wifi'])
+    const saved: number[][] = []
+    const copies = {
+      readFeed: async () => (kept ? { savedAt: KEPT_AT, biens: kept.map(listing), types: [HOUSE] } : null),
+      saveFeed: async (_owner: unknown, biens: readonly BienModel[]) => {
+        saved.push(biens.map((bien) => bien.id))
+      },
+    }
+    const base = setup({ copies, connectivity, session: { isGuest: true, user: null } })
+    return { ...base, connectivity, saved }
+  }
+
+  it('opens on the device’s copy at once, and page 1 replaces it and is kept in turn', async () => {
+    const { feed, answer, saved } = offlineSetup([91, 92])
+    feed.start()
+    await flushPromises()
+    expect(feed.loaded.map((bien) => bien.id)).toEqual([91, 92])
+    expect(feed.keptAt).toBe(KEPT_AT)
+    expect(feed.isShowingOfflineCopy).toBe(false)
+
+    await answer()
+    expect(feed.loaded[0].id).toBe(1)
+    expect(feed.keptAt).toBeNull()
+    expect(saved.at(-1)).toEqual(Array.from({ length: 10 }, (_, index) => index + 1))
+  })
+
+  it('shows the copy when page 1 fails, holds paging while offline, and asks page 1 once when the network returns', async () => {
+    const { feed, answer, asked, connectivity, pending } = offlineSetup([91, 92])
+    feed.start()
+    await answer('failure')
+    expect(feed.isShowingOfflineCopy).toBe(true)
+    expect(feed.loaded.map((bien) => bien.id)).toEqual([91, 92])
+
+    connectivity.set(['none'])
+    expect(feed.loadNextPage()).toBe(false)
+    connectivity.set(['cellular'])
+    connectivity.set(['cellular'])
+    expect(asked).toEqual([1, 1])
+    expect(pending()).toBe(1)
+    // The copy stays on screen until page 1 answers.
+    expect(feed.loaded.map((bien) => bien.id)).toEqual([91, 92])
+    await answer()
+    expect(feed.isShowingOfflineCopy).toBe(false)
+    expect(feed.loaded).toHaveLength(10)
+  })
+
+  it('asks for the next page held back while offline as soon as the network returns', async () => {
+    const { feed, answer, asked, connectivity } = offlineSetup(null)
+    feed.start()
+    await answer()
+    connectivity.set(['none'])
+    expect(feed.loadNextPage()).toBe(false)
+    expect(asked).toEqual([1])
+    connectivity.set(['wifi'])
+    expect(asked).toEqual([1, 2])
+  })
 })
