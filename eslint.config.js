@@ -87,6 +87,25 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
   },
   {
+    // A modal draws above the app's root: only AppModal brings the toasts along.
+    files: ['src/ui/**', 'src/screens/**', 'src/app/**', 'src/payment/**'],
+    ignores: ['src/ui/AppModal.tsx', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal from @/ui/AppModal, which keeps the toasts above the modal.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/log/logger.ts', 'sandbox/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

@@ -60,6 +60,38 @@ test('a heart tapped offline says so and sends nothing', async ({ page, context,
   expect(toggles).toEqual([])
 })
 
+test('an error toast offline plays its sound from memory: no page error', async ({ page, context }) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  await page.goto('/')
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible()
+
+  await context.setOffline(true)
+  await page.getByRole('tab', { name: 'Profil' }).click()
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).first().click()
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click()
+  await page.getByLabel('Téléphone').fill('690112233')
+  await page.getByLabel('Mot de passe', { exact: true }).fill('client123')
+  await page.getByRole('button', { name: 'Connexion', exact: true }).click()
+  await expect(page.getByText('Verifier votre connexion internet')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('photos that failed load again when the connection comes back', async ({ page, context }) => {
+  await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  const blockPhotos = (route: { abort: () => Promise<void> }) => route.abort()
+  await page.route('**/public/biens/**', blockPhotos)
+  await page.goto('/')
+  const missing = page.getByTestId('home-feed').getByRole('img', { name: 'Photo indisponible' })
+  await expect(missing.first()).toBeVisible()
+
+  await context.setOffline(true)
+  await page.unroute('**/public/biens/**', blockPhotos)
+  await context.setOffline(false)
+  await expect(missing).toHaveCount(0)
+})
+
 test('a restart without a network shows the kept listings, and the network’s return loads page 1 once', async ({
   page,
   context,

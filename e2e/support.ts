@@ -52,3 +52,45 @@ export async function storedSessionFor(request: APIRequestContext, telephone: st
     secrets: { token: text('token'), refresh_token: text('refresh_token') },
   }
 }
+
+/** The next `times` requests to `path` (under the API) get this answer instead. */
+export async function overrideSandbox(
+  request: APIRequestContext,
+  answer: { method: string; path: string; status: number; body: unknown; times?: number },
+): Promise<void> {
+  await request.post(`${API.replace('/index.php/api', '')}/__sandbox/override`, { data: answer })
+}
+
+export interface FeedListing {
+  id: number
+  title: string
+  photo: string
+  lat: number | null
+  long: number | null
+  user: { name: string; uuid: string }
+  type_bien: { name: string }
+  quartier: { name: string; ville: { name: string } }
+}
+
+/** The listings of the feed's first page, as the sandbox serves them. */
+export async function feedListings(request: APIRequestContext): Promise<FeedListing[]> {
+  const answer = await request.get(`${API}/bien/list-bien?page=1&per_page=10`)
+  return ((await answer.json()) as { data: FeedListing[] }).data
+}
+
+/** The feed card's tap target, as the list and grid cards name it. */
+export const cardLabel = (bien: FeedListing) =>
+  `Voir le bien : ${bien.type_bien.name}, ${bien.quartier.name}, ${bien.quartier.ville.name}`
+
+/** A listing of the feed's first page with several photos and a card label of its own. */
+export async function listingWithPhotos(request: APIRequestContext): Promise<FeedListing> {
+  const listings = await feedListings(request)
+  const labels = listings.map(cardLabel)
+  const bien = listings.find(
+    (candidate) =>
+      candidate.photo.split('#').filter((name) => name.trim() !== '').length >= 2 &&
+      labels.filter((label) => label === cardLabel(candidate)).length === 1,
+  )
+  if (!bien) throw new Error('Aucune annonce du fil ne convient')
+  return bien
+}

@@ -1,7 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen'
 import { lazy, Suspense } from 'react'
 
+import { installWebStyles } from './webStyles'
+
 void SplashScreen.preventAutoHideAsync().catch(() => undefined)
+installWebStyles()
 
 // The app proper is its own chunk on the web: the start-up bundle stays small,
 // so the page parses it fast and the feed's first requests (sent from the very

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationContainerRef } from '@react-navigation/native'
 import { StatusBar } from 'expo-status-bar'
-import { useEffect, useRef } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native'
 
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
@@ -10,8 +10,10 @@ import { useAuthProvider, useServices, useThemeProvider } from '@/screens/shared
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
+import { ConnectionAwarePhotos } from './ConnectionAwarePhotos'
 import { ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
+import { createLinking, watchHistorySteps } from './linking'
 import { RootNavigator } from './RootNavigator'
 
 /** The first screen, decided again at every change of the session. */
@@ -23,6 +25,10 @@ export function firstScreenFor(seen: boolean, session: Pick<AuthProvider, 'isLog
 
 const TITLE = 'Kazolo'
 
+function rootRouteOf(decision: FirstScreen) {
+  return decision === 'NavigationMenu' ? { name: decision, params: { startIndex: 0 } } : { name: decision }
+}
+
 export function MyApp({ seen }: { seen: boolean }) {
   const session = useAuthProvider()
   const { ports } = useServices()
@@ -30,6 +36,22 @@ export function MyApp({ seen }: { seen: boolean }) {
   const decision = firstScreenFor(seen, session)
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
   const decided = useRef(decision)
+  const linking = useMemo(
+    () => createLinking(() => ({ firstScreen: firstScreenFor(seen, session), isGuest: session.isGuest })),
+    [seen, session],
+  )
+  const [tookHistoryStep] = useState(watchHistorySteps)
+
+  // The browser's Back can bring back a screen the session has left since: the sign-in screen of a signed-in user.
+  const handleStateChange = () => {
+    if (!tookHistoryStep()) return
+    const nav = navigation.current
+    const root = nav?.getRootState()?.routes[0]?.name
+    if (!nav || !root) return
+    const isSignInRoot = root === 'Onboarding' || root === 'Authentification'
+    const fits = session.isLoggedIn ? !isSignInRoot : session.isGuest || isSignInRoot
+    if (!fits) nav.reset({ index: 0, routes: [rootRouteOf(firstScreenFor(seen, session))] })
+  }
 
   useEffect(() => {
     // A session the server ended while in use: the sign-in screen says why, once.
@@ -41,10 +63,7 @@ export function MyApp({ seen }: { seen: boolean }) {
     const nav = navigation.current
     // A screen that already moved there (sign-in, sign-out) is left as it is.
     if (!nav?.isReady() || nav.getRootState()?.routes[0]?.name === decision) return
-    nav.reset({
-      index: 0,
-      routes: [decision === 'NavigationMenu' ? { name: decision, params: { startIndex: 0 } } : { name: decision }],
-    })
+    nav.reset({ index: 0, routes: [rootRouteOf(decision)] })
   }, [decision, session])
 
   const theme = themeFor(isDarkMode)
@@ -56,9 +75,17 @@ export function MyApp({ seen }: { seen: boolean }) {
     <ThemeContextProvider isDarkMode={isDarkMode}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <NavigationContainer ref={navigation} theme={navigationTheme} documentTitle={{ formatter: () => TITLE }}>
-          <RootNavigator firstScreen={decision} />
-        </NavigationContainer>
+        <ConnectionAwarePhotos>
+          <NavigationContainer
+            ref={navigation}
+            theme={navigationTheme}
+            linking={linking}
+            onStateChange={handleStateChange}
+            documentTitle={{ formatter: () => TITLE }}
+          >
+            <RootNavigator firstScreen={decision} />
+          </NavigationContainer>
+        </ConnectionAwarePhotos>
         <ConnectivityBanner />
         <GuestLoginHost navigation={navigation} />
         <FeedbackToastHost sounds={ports.sound} />

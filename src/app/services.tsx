@@ -13,7 +13,9 @@ import { KycBloc } from '@/blocs/kyc/KycBloc'
 import { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { NavigationController } from '@/core/navigation/NavigationController'
+import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
+import { ConnectionReturns } from '@/core/network/ConnectionReturns'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
@@ -124,12 +126,20 @@ export class Services implements AppServices {
     return this.once('banners', () => new BannerController())
   }
 
+  get connectionReturns(): ConnectionReturns {
+    return this.once('connectionReturns', () => new ConnectionReturns(this.ports.connectivity))
+  }
+
   get navigationController(): NavigationController {
     return this.once('navigationController', () => new NavigationController())
   }
 
   get guestLoginSheet(): GuestLoginSheetController {
     return this.once('guestLoginSheet', () => new GuestLoginSheetController())
+  }
+
+  get signInReturn(): SignInReturn {
+    return this.once('signInReturn', () => new SignInReturn())
   }
 
   /** A fresh client over the shared session store. */

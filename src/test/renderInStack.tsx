@@ -83,7 +83,7 @@ export async function renderInStack<N extends RootRouteName>(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
-    options,
+    { guestNavigation: ref, ...options },
   )
   const stack = () => ref.getRootState()?.routes.map((route) => route.name) ?? []
   return { ...result, stack, nav: ref }

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
+import type { ComponentProps, ReactElement } from 'react'
 
+import { ConnectionAwarePhotos } from '@/app/ConnectionAwarePhotos'
 import { GuestLoginHost } from '@/app/GuestLoginHost'
 import { Services } from '@/app/services'
 import { AuthProvider } from '@/core/session/AuthProvider'
@@ -73,6 +74,8 @@ export interface RenderWithServicesOptions {
   services?: { services: Services; ports: FakePorts }
   session?: 'guest' | 'user' | 'none'
   isDarkMode?: boolean
+  /** The navigation the sign-in prompt's "Se connecter" acts on; a recorder of its resets otherwise. */
+  guestNavigation?: ComponentProps<typeof GuestLoginHost>['navigation']
 }
 
 /**
@@ -90,12 +93,12 @@ export interface RenderWithServicesOptions {
  */
 export async function renderWithServices(ui: ReactElement, options: RenderWithServicesOptions = {}) {
   const { services, ports } = options.services ?? createTestServices(options.session)
-  const navigation = { reset: jest.fn() }
+  const navigation = { reset: jest.fn(), getRootState: () => undefined }
   const hosted = (element: ReactElement) => (
     <ServicesProvider services={services}>
       <ThemeContextProvider isDarkMode={options.isDarkMode ?? false}>
-        {element}
-        <GuestLoginHost navigation={{ current: navigation }} />
+        <ConnectionAwarePhotos>{element}</ConnectionAwarePhotos>
+        <GuestLoginHost navigation={options.guestNavigation ?? { current: navigation }} />
         <FeedbackToastHost sounds={ports.sound} />
       </ThemeContextProvider>
     </ServicesProvider>

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { LoadingDots } from './LoadingDots'
+import { usePhotoStatus } from './photoStatus'
 
 interface Props {
   /** The photo's address; an empty one shows the error view at once. */
@@ -18,8 +19,6 @@ interface Props {
   accessibilityLabel?: string
 }
 
-type Status = 'loading' | 'loaded' | 'failed'
-
 /** A listing photo through the device's image cache, scaled to cover its box, with loading and error views. */
 export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
   url,
@@ -29,14 +28,14 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
 }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  // Keyed by URL: a recycled list row that gets another photo starts loading again.
-  const [state, setState] = useState<{ url: string; status: Status }>({ url, status: 'loading' })
-  const status: Status = url.trim() === '' ? 'failed' : state.url === url ? state.status : 'loading'
+  const photo = usePhotoStatus(url)
+  const status = url.trim() === '' ? 'failed' : photo.status
 
   return (
     <View style={[fill ? layout.fill : layout.box, style]}>
       {status !== 'failed' && (
         <Image
+          key={photo.attempt}
           source={{ uri: url }}
           recyclingKey={url}
           cachePolicy="memory-disk"
@@ -45,8 +44,8 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
           style={StyleSheet.absoluteFill}
           accessible={accessibilityLabel !== undefined}
           accessibilityLabel={accessibilityLabel}
-          onLoad={() => setState({ url, status: 'loaded' })}
-          onError={() => setState({ url, status: 'failed' })}
+          onLoad={photo.onLoad}
+          onError={photo.onError}
         />
       )}
       {status === 'loading' && (

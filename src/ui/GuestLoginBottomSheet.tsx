@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { USE_NATIVE_DRIVER } from '@/ui/animation'
+import { AppModal } from '@/ui/AppModal'
 
 import { CustomButton } from './form/CustomButton'
 
@@ -38,7 +39,7 @@ export function GuestLoginBottomSheet({ message, onSignIn, onLater }: Props) {
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [420, 0] })
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onLater}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onLater}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -69,7 +70,7 @@ export function GuestLoginBottomSheet({ message, onSignIn, onLater }: Props) {
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

@@ -12,16 +12,20 @@ interface Props {
   onSearch: (text: string) => void
   /** The text the field opens with. */
   initialText?: string
+  /** 'light': the white box of a ground that stays light under both themes; 'theme': follows the theme. */
+  tone?: 'light' | 'theme'
 }
 
 /**
  * The debounced search field. It keeps its own text, so typing redraws only
  * the field and not the page that hosts it.
  */
-export function Searchbar({ hint, onSearch, initialText = '' }: Props) {
+export function Searchbar({ hint, onSearch, initialText = '', tone = 'light' }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const [text, setText] = useState(initialText)
+  const [isFocused, setIsFocused] = useState(false)
+  const isThemed = tone === 'theme'
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const latestOnSearch = useRef(onSearch)
   useEffect(() => {
@@ -52,7 +56,7 @@ export function Searchbar({ hint, onSearch, initialText = '' }: Props) {
   }
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, isThemed && styles.themedBox, isFocused && styles.focused]}>
       <MaterialIcons name="search" size={22} color={theme.colors.hint} />
       <TextInput
         value={text}
@@ -63,7 +67,9 @@ export function Searchbar({ hint, onSearch, initialText = '' }: Props) {
         returnKeyType="search"
         inputMode="search"
         autoCorrect={false}
-        style={styles.input}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        style={[styles.input, isThemed && styles.themedInput]}
       />
       {text !== '' && (
         <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8} onPress={handleClear}>
@@ -82,8 +88,13 @@ const useStyles = makeStyles((t) => ({
     height: 50,
     borderRadius: 14,
     paddingHorizontal: 14,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
     backgroundColor: t.palette.white,
     boxShadow: `0px 3px 10px ${t.colors.shadow}`,
   },
+  themedBox: { backgroundColor: t.colors.surface },
+  focused: { borderColor: t.colors.accent },
   input: { ...t.font('body'), flex: 1, height: '100%', color: t.palette.grey10, fontSize: 14, paddingVertical: 0 },
+  themedInput: { color: t.colors.text },
 }))

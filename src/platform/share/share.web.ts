@@ -12,7 +12,8 @@ export const share = {
       }
     }
     try {
-      await navigator.clipboard.writeText(url)
+      // What the share sheet would have sent: the sentence, then the link on its own line.
+      await navigator.clipboard.writeText(text ? `${text}\n${url}` : url)
       return 'copied'
     } catch {
       return 'unavailable'

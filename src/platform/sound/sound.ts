@@ -11,8 +11,9 @@ const SOURCES: Record<FeedbackSound, AudioSource> = {
 let player: AudioPlayer | null = null
 let loaded: FeedbackSound | null = null
 
-// expo-audio plays on the web too (an HTML audio element), so one file serves both builds.
 export const sound = {
+  // The sounds are bundled with the app: nothing to fetch.
+  preload() {},
   async play(name: FeedbackSound): Promise<void> {
     if (!player) {
       player = createAudioPlayer(SOURCES[name])

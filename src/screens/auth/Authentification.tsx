@@ -6,8 +6,8 @@ import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import type { UserModel } from '@/models/UserModel'
-import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { useAuthentificationBloc, useAuthProvider, useGoogleSignIn, useServices } from '@/screens/shared/services'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { type FormKey, useForm } from '@/ui/form/useForm'
 import { useIsMounted } from '@/ui/useIsMounted'
@@ -27,8 +27,9 @@ import { SignInView } from './SignInView'
 export function Authentification({ navigation }: ScreenProps<'Authentification'>) {
   const session = useAuthProvider()
   const bloc = useAuthentificationBloc()
-  const sendWhenOnline = useSendWhenOnline()
+  const request = useSingleSend()
   const google = useGoogleSignIn()
+  const { signInReturn } = useServices()
 
   const [mode, setMode] = useState<FormMode>(FormMode.LOGIN_OR_REGISTER)
   const registerForm = useForm()
@@ -75,7 +76,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
     return () => subscription.remove()
   }, [backTarget])
 
-  const openShell = () => navigation.reset({ index: 0, routes: [{ name: 'NavigationMenu', params: { startIndex: 0 } }] })
+  /** The place a sign-in prompt was left from, or else the shell on its first tab. */
+  const openShell = () => {
+    const place = signInReturn.take()
+    if (place) navigation.reset(place)
+    else navigation.reset({ index: 0, routes: [{ name: 'NavigationMenu', params: { startIndex: 0 } }] })
+  }
 
   const signIn = (user: UserModel) => {
     void session.login(user).catch((error: unknown) => logger.debug(`Session non enregistrée : ${String(error)}`))
@@ -92,10 +98,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
         return
       case 'LoginSuccess':
       case 'GoogleLoginSuccess':
+        request.release()
         setLoading(false)
         signIn(state.data)
         return
       case 'RegisterSuccess':
+        request.release()
         setLoading(false)
         CustomNotification.showSnackBar(state.response.msg, false)
         signIn(state.data)
@@ -104,10 +112,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
       case 'RegisterFailure':
       case 'ResetPasswordFailure':
       case 'GoogleLoginFailure':
+        request.release()
         setLoading(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         return
       case 'ResetPasswordSuccess':
+        request.release()
         setLoading(false)
         switchTo(FormMode.SUCCESSRESETPASSWORD)
         return
@@ -120,7 +130,7 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
   const submit = async (form: FormKey, event: () => AuthentificationEvent) => {
     if (!form.validate()) return
     const ready = event()
-    await sendWhenOnline(() => bloc.add(ready))
+    await request.send(() => bloc.add(ready))
   }
 
   const handleLogin = () =>

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { memo, useState } from 'react'
+import { memo } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { LoadingDots } from '@/ui/LoadingDots'
-
-type Status = 'loading' | 'loaded' | 'failed'
+import { usePhotoStatus } from '@/ui/photoStatus'
 
 /** The broken-image box, also shown in place of the carousel when a listing has no photo. */
 export function BrokenPhoto() {
@@ -28,11 +27,13 @@ export function BrokenPhoto() {
 /** One photo of the carousel through the image cache, with its loading and broken views. */
 export const CarouselPhoto = memo(function CarouselPhoto({ url, label }: { url: string; label: string }) {
   const styles = useStyles()
-  const [status, setStatus] = useState<Status>('loading')
+  const photo = usePhotoStatus(url)
+  const { status } = photo
   return (
     <View style={StyleSheet.absoluteFill}>
       {status !== 'failed' && (
         <Image
+          key={photo.attempt}
           source={{ uri: url }}
           cachePolicy="memory-disk"
           contentFit="cover"
@@ -40,8 +41,8 @@ export const CarouselPhoto = memo(function CarouselPhoto({ url, label }: { url: 
           style={StyleSheet.absoluteFill}
           accessible
           accessibilityLabel={label}
-          onLoad={() => setStatus('loaded')}
-          onError={() => setStatus('failed')}
+          onLoad={photo.onLoad}
+          onError={photo.onError}
         />
       )}
       {status === 'loading' && (

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { AppModal } from '@/ui/AppModal'
 import type { CategoryIconName } from '@/ui/format/helperFunction'
 
 interface Props {
@@ -19,7 +20,7 @@ export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -36,7 +37,7 @@ export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
           <ContactRow icon="whatsapp" label="WhatsApp" color={theme.colors.success} onPress={onWhatsApp} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 
@@ -62,11 +63,12 @@ const useStyles = makeStyles((t) => ({
     gap: 4,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: t.colors.sheet,
+    // No ground is set for this sheet: it follows the theme.
+    backgroundColor: t.colors.surface,
   },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.palette.grey88, marginBottom: 8 },
-  title: { ...t.font('title', 700), fontSize: 18, color: t.colors.onSheet, marginBottom: 6 },
-  rowLabel: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.colors.onSheet },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.colors.border, marginBottom: 8 },
+  title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginBottom: 6 },
+  rowLabel: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.colors.text },
 }))
 
 const layout = StyleSheet.create({

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -25,6 +25,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
+import { useDragPaging } from './useDragPaging'
 import { ZoomablePhoto } from './ZoomablePhoto'
 
 /** The listing's photos full screen: swipe, zoom, and save the one shown. */
@@ -41,6 +42,8 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
   const [isZoomed, setZoomed] = useState(false)
   const [isSaving, setSaving] = useState(false)
   const isMounted = useIsMounted()
+  const gallery = useRef<FlatList<string>>(null)
+  useDragPaging(gallery, { isEnabled: !isZoomed, handlesTouch: true })
 
   const current = images[index]
 
@@ -92,6 +95,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
       )}
 
       <FlatList
+        ref={gallery}
         testID="gallery"
         data={images}
         keyExtractor={(item, position) => `${position}-${item}`}

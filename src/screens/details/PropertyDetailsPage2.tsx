@@ -20,6 +20,7 @@ import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
 import { ContactSheet } from './ContactSheet'
+import { useListingShare } from './listingShare'
 import { CALL_FAILED, CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, OWN_LISTING, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from './messages'
 import { interestMessage, listingWhatsapp, telLink, whatsappLink } from './ownerPhone'
 import { OwnerTile } from './OwnerTile'
@@ -81,6 +82,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     void sendWhenOnline(() => sendFavorite({ type: 'ToggleFavoriteButtonPressed', id: bien.id }))
   }, [bien.id, guestSheet, sendFavorite, sendWhenOnline, session])
 
+  const handleShare = useListingShare(bien)
   const handleBack = useCallback(() => navigation.goBack(), [navigation])
   const handleOpenViewer = useCallback(
     (index: number) => navigation.push('ImageViewerPage', { images: [...images], initialIndex: index }),
@@ -121,11 +123,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           images={images}
           isFavorite={isFavorite}
           onToggleFavorite={handleToggleFavorite}
+          onShare={handleShare}
           onBack={handleBack}
           onOpenViewer={handleOpenViewer}
         />
         <View style={layout.body}>
           <Text style={styles.price}>{formatPrice(bien.price)} FCFA</Text>
+          {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
           <View style={layout.typeRow}>
             <Text style={styles.type}>{bien.typeBien.name}</Text>
             <View style={styles.statusPill}>
@@ -206,6 +210,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
   price: { ...t.font('title', 700), fontSize: 25, color: t.colors.accent },
+  title: { ...t.font('title', 700), fontSize: 18, lineHeight: 24, color: t.colors.textStrong },
   type: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
   statusPill: { backgroundColor: withAlpha(t.colors.brand, 0.15), borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
   statusText: { ...t.font('body', 600), fontSize: 12, color: t.colors.brandText },

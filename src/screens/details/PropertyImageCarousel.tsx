@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback, useRef, useState } from 'react'
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -17,6 +17,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
+import { useDragPaging } from './useDragPaging'
 
 export const CAROUSEL_HEIGHT = 280
 
@@ -25,6 +26,7 @@ interface Props {
   images: readonly string[]
   isFavorite: boolean
   onToggleFavorite: () => void
+  onShare: () => void
   onBack: () => void
   /** Opens the full-screen viewer at this position. */
   onOpenViewer: (index: number) => void
@@ -35,6 +37,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   images,
   isFavorite,
   onToggleFavorite,
+  onShare,
   onBack,
   onOpenViewer,
 }: Props) {
@@ -45,6 +48,9 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   const [width, setWidth] = useState(window.width)
   const [index, setIndex] = useState(0)
   const count = images.length
+  const list = useRef<FlatList<string>>(null)
+  // A finger already scrolls this list in the browser; the mouse needs the help.
+  useDragPaging(list, { isEnabled: count > 1, handlesTouch: false })
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width
@@ -79,6 +85,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         <BrokenPhoto />
       ) : (
         <FlatList
+          ref={list}
           testID="carousel"
           data={images as string[]}
           keyExtractor={(item, position) => `${position}-${item}`}
@@ -104,6 +111,16 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         style={[layout.round, layout.start, styles.backButton, { top: insets.top + 8 }]}
       >
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} />
+      </Pressable>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Partager"
+        hitSlop={8}
+        onPress={onShare}
+        style={[layout.round, layout.beforeEnd, styles.heartButton, { top: insets.top + 8 }]}
+      >
+        <MaterialIcons name="share" size={20} color={theme.palette.black} />
       </Pressable>
 
       <Pressable
@@ -176,6 +193,7 @@ const layout = StyleSheet.create({
   },
   start: { left: 14 },
   end: { right: 14 },
+  beforeEnd: { right: 64 },
   fullScreen: {
     position: 'absolute',
     right: 14,

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { useBlocListener } from '@/blocs/useBloc'
+import { isAnswerTo } from '@/blocs/useOwnRequest'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { OFFLINE_TOAST_SENTENCE } from '@/screens/shared/messages'
 import { useVisiteBloc } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
+import { AppModal } from '@/ui/AppModal'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
@@ -36,51 +39,86 @@ interface Props {
   now?: () => Date
 }
 
+/** What the user has chosen and typed so far. */
+interface VisitDraft {
+  day: Date | null
+  slot: number | null
+  message: string
+}
+
+const EMPTY_DRAFT: VisitDraft = { day: null, slot: null, message: '' }
+
 const systemNow = () => new Date()
 
-/** The full-screen visit request: one of the next 20 days, a whole hour and an optional message. */
-export function VisitPremiumSheet({ visible, onClose, ...form }: Props) {
+/**
+ * The full-screen visit request: one of the next 20 days, a whole hour and an
+ * optional message. Sending closes the sheet (the page shows the progress);
+ * the choices wait for the answer, so a failed request finds them again, and
+ * go once the request succeeds or the user closes the sheet.
+ */
+export function VisitPremiumSheet({ bienId, requestId, visible, onClose, now = systemNow }: Props) {
+  const bloc = useVisiteBloc()
+  const request = useSingleSend(OFFLINE_TOAST_SENTENCE)
+  const [draft, setDraft] = useState<VisitDraft>(EMPTY_DRAFT)
+
+  useBlocListener(bloc, (state) => {
+    if (!isAnswerTo(state, requestId)) return
+    if (state.type === 'SaveVisiteSuccess') {
+      request.release()
+      setDraft(EMPTY_DRAFT)
+    }
+    if (state.type === 'SaveVisiteFailure') request.release()
+  })
+
+  const handleClose = () => {
+    setDraft(EMPTY_DRAFT)
+    onClose()
+  }
+
+  const handleSend = (visit: { dateVisite: string; heureVisite: string; message: string }) =>
+    // Sent under the opening page's id: the page shows the answer once the sheet has closed.
+    request.send(() => bloc.add({ type: 'DemandeVisiteButtonPressed', bienId, ...visit, requestId }))
+
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      {/* Mounted only while open: closing drops the choices and the typed message. */}
-      {visible && <VisitForm {...form} onClose={onClose} />}
-    </Modal>
+    <AppModal visible={visible} animationType="slide" onRequestClose={handleClose}>
+      {visible && <VisitForm draft={draft} onDraftChange={setDraft} onSend={handleSend} onClose={handleClose} now={now} />}
+    </AppModal>
   )
 }
 
-function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 'visible'>) {
+interface FormProps {
+  draft: VisitDraft
+  onDraftChange: (draft: VisitDraft) => void
+  onSend: (visit: { dateVisite: string; heureVisite: string; message: string }) => Promise<boolean>
+  onClose: () => void
+  now: () => Date
+}
+
+function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormProps) {
   const theme = useTheme()
-  const pastForeground = theme.isDark ? theme.palette.grey33 : theme.palette.grey74
   const styles = useStyles()
   const insets = useSafeAreaInsets()
-  const bloc = useVisiteBloc()
-  const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_SENTENCE)
   const [days] = useState(() => visitDays(now()))
-  const [day, setDay] = useState<Date | null>(null)
-  const [slot, setSlot] = useState<number | null>(null)
-  const [message, setMessage] = useState('')
+  const [isTyping, setTyping] = useState(false)
   const present = now()
+  // A draft kept overnight may name a day that is no longer offered, or an hour gone by.
+  const day = draft.day !== null && days.some((candidate) => isSameDay(candidate, draft.day as Date)) ? draft.day : null
+  const slot = draft.slot !== null && !isTimeInPast(draft.slot, day, present) ? draft.slot : null
+  const { message } = draft
+  const update = (next: Partial<VisitDraft>) => onDraftChange({ day, slot, message, ...next })
 
   const chooseDay = (next: Date) => {
-    setDay(next)
-    if (slot !== null && isTimeInPast(slot, next, now())) setSlot(null)
+    update({ day: next, slot: slot !== null && isTimeInPast(slot, next, now()) ? null : slot })
   }
 
   const handleSend = async () => {
     if (!day) return CustomNotification.showSnackBar(VISIT_NO_DAY, true)
     if (slot === null || isTimeInPast(slot, day, now())) {
       // A sheet left open past the hour must not send a slot that has gone by.
-      if (slot !== null) setSlot(null)
+      if (slot !== null) update({ slot: null })
       return CustomNotification.showSnackBar(VISIT_NO_SLOT, true)
     }
-    const request = {
-      bienId,
-      dateVisite: visitDateText(day),
-      heureVisite: visitTimeText(slot),
-      message: message.trim(),
-    }
-    // Sent under the opening page's id: the page shows the answer once the sheet has closed.
-    await sendWhenOnline(() => bloc.add({ type: 'DemandeVisiteButtonPressed', ...request, requestId }))
+    await onSend({ dateVisite: visitDateText(day), heureVisite: visitTimeText(slot), message: message.trim() })
   }
 
   return (
@@ -89,7 +127,7 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
         variant="sheet"
         title="Demander une visite"
         foreground={theme.colors.onSheet}
-        leading={<TopBarButton icon="close" label="Fermer" onPress={onClose} />}
+        leading={<TopBarButton icon="close" label="Fermer" color={theme.colors.onSheet} onPress={onClose} />}
       />
       <KeyboardAvoidingView behavior="padding" style={layout.screen}>
         <ScrollView
@@ -133,7 +171,7 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
             {SLOT_HOURS.map((hour) => {
               const isPast = isTimeInPast(hour, day, present)
               const isChosen = slot === hour
-              const foreground = isPast ? pastForeground : isChosen ? theme.colors.onAccent : theme.colors.text
+              const foreground = isPast ? theme.palette.grey74 : isChosen ? theme.colors.onAccent : theme.colors.onSheet
               return (
                 <Pressable
                   key={hour}
@@ -141,7 +179,7 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
                   accessibilityLabel={visitTimeText(hour)}
                   accessibilityState={{ selected: isChosen, disabled: isPast }}
                   disabled={isPast}
-                  onPress={() => setSlot(hour)}
+                  onPress={() => update({ slot: hour })}
                   style={[layout.slot, isPast ? styles.slotPast : isChosen ? styles.tileChosen : styles.tile]}
                 >
                   <MaterialIcons name="schedule" size={13} color={foreground} />
@@ -157,15 +195,17 @@ function VisitForm({ bienId, requestId, onClose, now = systemNow }: Omit<Props, 
           </View>
           <TextInput
             value={message}
-            onChangeText={setMessage}
+            onChangeText={(text) => update({ message: text })}
             placeholder="Ex. Je souhaite visiter le bien avec ma famille..."
-            placeholderTextColor={theme.colors.hint}
+            placeholderTextColor={theme.palette.grey62}
             accessibilityLabel="Message"
             multiline
             numberOfLines={3}
             maxLength={1000}
             textAlignVertical="top"
-            style={styles.message}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
+            style={[styles.message, isTyping && styles.messageFocused]}
           />
 
           <View style={styles.summary}>
@@ -216,12 +256,13 @@ const useStyles = makeStyles((t) => ({
   subtitle: { ...t.font('body'), fontSize: 12, color: t.colors.onSheetMuted },
   sectionTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.onSheet },
   optional: { ...t.font('body', 600), fontSize: 11, color: t.colors.onSheetMuted },
-  tile: { backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95 },
+  // The sheet stays white under both themes: its controls keep the light look.
+  tile: { backgroundColor: t.palette.grey95 },
   tileChosen: { backgroundColor: t.colors.accent, boxShadow: `0px 4px 10px ${withAlpha(t.colors.accent, 0.5)}` },
-  slotPast: { backgroundColor: t.colors.inactiveFill, opacity: 0.6 },
+  slotPast: { backgroundColor: t.palette.grey88, opacity: 0.6 },
   onChosen: { color: t.colors.onAccent },
-  dayCaption: { ...t.font('body', 600), fontSize: 11, color: t.colors.text },
-  dayNumber: { ...t.font('title', 700), fontSize: 22, color: t.colors.text },
+  dayCaption: { ...t.font('body', 600), fontSize: 11, color: t.colors.onSheet },
+  dayNumber: { ...t.font('title', 700), fontSize: 22, color: t.colors.onSheet },
   slotText: { ...t.font('body', 600), fontSize: 13 },
   message: {
     ...t.font('body'),
@@ -229,9 +270,12 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 15,
     padding: 14,
     fontSize: 14,
-    backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    backgroundColor: t.palette.grey95,
     color: t.colors.onSheet,
   },
+  messageFocused: { borderColor: t.colors.accent },
   summary: { borderRadius: 15, padding: 14, gap: 8, backgroundColor: withAlpha(t.colors.accent, 0.12) },
   summaryLabel: { ...t.font('body'), fontSize: 13, color: t.colors.onSheetMuted },
   summaryValue: { ...t.font('title', 700), fontSize: 14, color: t.colors.onSheet },

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { AppModal } from '@/ui/AppModal'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 import { VISIT_SENDING } from './messages'
@@ -32,7 +33,7 @@ export function VisitProgressDialog({ dialog, onClose }: Props) {
         : { color: theme.colors.accent, title: 'Envoi de la demande', button: null, buttonColor: theme.colors.accent }
 
   return (
-    <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={dialog !== null} transparent animationType="fade" onRequestClose={close}>
       <View style={layout.overlay}>
         <Pressable
           accessible={false}
@@ -66,7 +67,7 @@ export function VisitProgressDialog({ dialog, onClose }: Props) {
           </View>
         )}
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 
@@ -82,7 +83,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.sheet,
   },
   title: { ...t.font('title', 700), fontSize: 19, textAlign: 'center', color: t.colors.onSheet },
-  message: { ...t.font('body'), fontSize: 14, lineHeight: 20, textAlign: 'center', color: t.colors.textMuted },
+  message: { ...t.font('body'), fontSize: 14, lineHeight: 20, textAlign: 'center', color: t.colors.onSheetMuted },
 }))
 
 const layout = StyleSheet.create({

@@ -14,3 +14,6 @@ export const PHOTO_SAVED = 'Photo enregistrée dans votre galerie'
 export const PHOTO_DOWNLOADED = 'Photo téléchargée'
 export const PHOTO_DENIED = 'Autorisez l’accès à vos photos pour enregistrer cette image.'
 export const PHOTO_SAVE_FAILED = 'Impossible d’enregistrer la photo. Réessayez.'
+
+export const LISTING_LINK_COPIED = "Lien de l'annonce copié"
+export const SHARE_UNAVAILABLE = "Le partage n'est pas disponible sur cet appareil"

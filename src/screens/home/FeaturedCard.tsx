@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -10,6 +10,7 @@ import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/ui/cards/cardText'
 import { formatPrice } from '@/ui/format/helperFunction'
+import { usePhotoStatus } from '@/ui/photoStatus'
 
 interface Props {
   bien: BienModel
@@ -22,9 +23,8 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
   const theme = useTheme()
   const styles = useStyles()
   const url = firstPhotoUrl(bien)
-  // Keyed by address, so a recycled row that shows another listing tries its photo again.
-  const [failedUrl, setFailedUrl] = useState<string | null>(null)
-  const hasPhoto = url !== '' && failedUrl !== url
+  const photo = usePhotoStatus(url)
+  const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
   const unit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
@@ -35,13 +35,14 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
         <View style={styles.photo}>
           {hasPhoto ? (
             <Image
+              key={photo.attempt}
               source={{ uri: url }}
               recyclingKey={url}
               cachePolicy="memory-disk"
               contentFit="cover"
               transition={150}
               style={StyleSheet.absoluteFill}
-              onError={() => setFailedUrl(url)}
+              onError={photo.onError}
             />
           ) : (
             <View

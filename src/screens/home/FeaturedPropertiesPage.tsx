@@ -101,7 +101,7 @@ export function FeaturedPropertiesPage() {
 
       <View style={layout.searchRow}>
         <View style={layout.search}>
-          <Searchbar hint={SEARCH_HINT} onSearch={setText} />
+          <Searchbar hint={SEARCH_HINT} onSearch={setText} tone="theme" />
         </View>
         <Pressable
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react'
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -17,6 +17,7 @@ import {
   TRANSACTIONS,
 } from '@/screens/shared/feed/filterChoices'
 import { type HomeFeed, useFeed } from '@/screens/shared/feed/HomeFeed'
+import { AppModal } from '@/ui/AppModal'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getCategoryIcon } from '@/ui/format/helperFunction'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
@@ -68,7 +69,7 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
     })
 
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+    <AppModal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
       <View style={[styles.ground, { paddingTop: insets.top }]}>
         <PageTopBar
           variant="sheet"
@@ -228,7 +229,7 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

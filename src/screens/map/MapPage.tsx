@@ -15,25 +15,29 @@ import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 
 import { lookupPosition } from './lookupPosition'
 
-/** Where a listing without coordinates is shown. */
+/** Where the map opens when neither the listing nor the user can be placed. */
 export const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176 }
+
+export const NO_BIEN_POSITION = 'Position du bien non renseignée'
 
 const OPENING_ZOOM = 13
 const FIT: Pick<MapFit, 'padding' | 'maxZoom'> = { padding: 50, maxZoom: 17 }
 
-function coordinate(value: number | null, limit: number, fallback: number): number {
-  // A value the map cannot draw falls back like a missing one.
-  return value !== null && Number.isFinite(value) && Math.abs(value) <= limit ? value : fallback
+function isCoordinate(value: number | null, limit: number): value is number {
+  return value !== null && Number.isFinite(value) && Math.abs(value) <= limit
 }
 
-export function bienPositionOf(bien: BienModel): GeoPoint {
-  return {
-    latitude: coordinate(bien.lat, 90, DEFAULT_POSITION.latitude),
-    longitude: coordinate(bien.long, 180, DEFAULT_POSITION.longitude),
-  }
+/** The listing's position, or null when it lacks a coordinate the map can draw: no pin is better than a wrong one. */
+export function bienPositionOf(bien: BienModel): GeoPoint | null {
+  if (!isCoordinate(bien.lat, 90) || !isCoordinate(bien.long, 180)) return null
+  return { latitude: bien.lat, longitude: bien.long }
 }
 
-/** Where the listing lies and, when the device tells, where the user stands, with a line between. */
+/**
+ * Where the listing lies and, when the device tells, where the user stands,
+ * with a line between. A listing without a position shows only the user's
+ * pin and a line of text saying so.
+ */
 export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
   const { bien } = route.params
   const theme = useTheme()
@@ -59,22 +63,36 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
   }, [geolocation])
 
   const markers = useMemo<MapMarker[]>(() => {
-    const shown: MapMarker[] = [{ id: 'bien', point: bienPosition, label: 'La position du bien', kind: 'place' }]
+    const shown: MapMarker[] = []
+    if (bienPosition) shown.push({ id: 'bien', point: bienPosition, label: 'La position du bien', kind: 'place' })
     if (userPosition) shown.push({ id: 'user', point: userPosition, label: 'Ma position', kind: 'person' })
     return shown
   }, [bienPosition, userPosition])
-  const line = useMemo(() => (userPosition ? ([userPosition, bienPosition] as const) : null), [bienPosition, userPosition])
-  const fit = useMemo<MapFit | null>(
-    () => (userPosition ? { points: [userPosition, bienPosition], ...FIT } : null),
+  const line = useMemo(
+    () => (userPosition && bienPosition ? ([userPosition, bienPosition] as const) : null),
     [bienPosition, userPosition],
   )
+  const fit = useMemo<MapFit | null>(() => {
+    if (!userPosition) return null
+    // The user alone: the view moves to them at the opening zoom.
+    return bienPosition
+      ? { points: [userPosition, bienPosition], ...FIT }
+      : { ...FIT, points: [userPosition], maxZoom: OPENING_ZOOM }
+  }, [bienPosition, userPosition])
 
   const cover = bien.photo.split('#')[0]?.trim() ?? ''
 
   return (
     <View style={[layout.screen, styles.ground]}>
       {/* The port hands out one component for the life of the app, so its identity never changes between draws. */}
-      {createElement(MapView, { center: bienPosition, zoom: OPENING_ZOOM, markers, line, fit })}
+      {createElement(MapView, { center: bienPosition ?? DEFAULT_POSITION, zoom: OPENING_ZOOM, markers, line, fit })}
+
+      {!bienPosition && (
+        <View style={[layout.notice, styles.notice]}>
+          <MaterialIcons name="location-off" size={18} color={theme.colors.textMuted} />
+          <Text style={styles.noticeText}>{NO_BIEN_POSITION}</Text>
+        </View>
+      )}
 
       <Pressable
         accessibilityRole="button"
@@ -99,7 +117,14 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
           </Text>
           <Text style={styles.price}>{decimalText(bien.price)}</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={theme.colors.textMuted} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voir les détails du bien"
+          hitSlop={10}
+          onPress={() => navigation.popTo('PropertyDetailsPage2', { bien })}
+        >
+          <MaterialIcons name="chevron-right" size={24} color={theme.colors.textMuted} />
+        </Pressable>
       </View>
     </View>
   )
@@ -112,6 +137,8 @@ const useStyles = makeStyles((t) => ({
   title: { ...t.font('title', 700), fontSize: 16, color: t.colors.text },
   city: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
   price: { ...t.font('title', 700), fontSize: 15, color: t.colors.accent },
+  notice: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 8px ${t.colors.shadow}` },
+  noticeText: { ...t.font('body', 600), flexShrink: 1, fontSize: 13, color: t.colors.text },
 }))
 
 const layout = StyleSheet.create({
@@ -136,6 +163,19 @@ const layout = StyleSheet.create({
     gap: 12,
     padding: 10,
     borderRadius: 16,
+  },
+  notice: {
+    position: 'absolute',
+    left: 70,
+    right: 16,
+    top: 50,
+    minHeight: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 21,
   },
   cover: { width: 80, height: 80, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 2 },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { memo, useCallback, useState } from 'react'
+import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getBienImageUrl } from '@/api/getUrlHelper'
@@ -8,6 +8,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { decimalText } from '@/ui/cards/cardText'
 import type { IconName } from '@/ui/icons'
+import { usePhotoStatus } from '@/ui/photoStatus'
 
 interface Props {
   bien: BienModel
@@ -21,7 +22,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
   const styles = useStyles()
   const first = bien.allImages[0]
   const url = first === undefined ? '' : getBienImageUrl(first)
-  const [failedUrl, setFailedUrl] = useState<string | null>(null)
+  const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
 
   const figures: { icon: IconName; text: string }[] = []
@@ -37,14 +38,15 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
       style={styles.row}
     >
       <View style={[layout.thumb, styles.thumb]}>
-        {url !== '' && failedUrl !== url ? (
+        {url !== '' && photo.status !== 'failed' ? (
           <Image
+            key={photo.attempt}
             source={{ uri: url }}
             recyclingKey={url}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            onError={() => setFailedUrl(url)}
+            onError={photo.onError}
           />
         ) : (
           <MaterialIcons

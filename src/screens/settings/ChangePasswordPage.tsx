@@ -6,7 +6,7 @@ import { useBlocListener } from '@/blocs/useBloc'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { useAuthentificationBloc } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
@@ -18,7 +18,7 @@ import { validateCurrentPassword, validateNewPassword, validateNewPasswordConfir
 /** Changes the signed-in user's password; the page stays open whatever the answer. */
 export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPage'>) {
   const bloc = useAuthentificationBloc()
-  const sendWhenOnline = useSendWhenOnline()
+  const saving = useSingleSend()
   const theme = useTheme()
   const styles = useStyles()
   const form = useForm()
@@ -33,10 +33,12 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
         setIsSaving(true)
         return
       case 'EditPasswordFailure':
+        saving.release()
         setIsSaving(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         return
       case 'EditPasswordSuccess':
+        saving.release()
         setCurrentPassword('')
         setNewPassword('')
         setConfirmation('')
@@ -50,7 +52,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
 
   const handleSave = async () => {
     if (!form.validate()) return
-    await sendWhenOnline(() =>
+    await saving.send(() =>
       bloc.add({ type: 'EditPasswordButtonPressed', currentPassword, newPassword, newPasswordConfirmation: confirmation }),
     )
   }

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { AppModal } from '@/ui/AppModal'
 import type { IconName } from '@/ui/icons'
 
 interface Props {
@@ -19,7 +20,7 @@ export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCa
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[layout.overlay, styles.backdrop]}>
         <View style={[layout.card, styles.card]} accessibilityViewIsModal accessibilityLabel={title}>
           <MaterialIcons name={icon} size={44} color={theme.colors.accent} />
@@ -47,17 +48,18 @@ export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCa
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 
 const useStyles = makeStyles((t) => ({
   backdrop: { backgroundColor: t.colors.backdrop },
-  card: { backgroundColor: t.colors.sheet },
-  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.onSheet, marginTop: 10 },
-  message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted, marginTop: 6 },
-  cancel: { borderWidth: 1.5, borderColor: t.colors.border },
-  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onSheet },
+  // No ground is set for these dialogs: they follow the theme.
+  card: { backgroundColor: t.colors.surface },
+  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.text, marginTop: 10 },
+  message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.textMuted, marginTop: 6 },
+  cancel: { borderWidth: 1.5, borderColor: t.isDark ? t.palette.grey33 : t.colors.border },
+  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
   confirm: { backgroundColor: t.colors.accent },
   confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))

@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { PickedFile } from '@/models/PickedFile'
 import { useAuthentificationBloc, useAuthProvider, useImagePicker } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
@@ -28,7 +28,7 @@ const PHOTO_SIZE = 110
 export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
   const session = useAuthProvider()
   const bloc = useAuthentificationBloc()
-  const sendWhenOnline = useSendWhenOnline()
+  const saving = useSingleSend()
   const picker = useImagePicker()
   const theme = useTheme()
   const styles = useStyles()
@@ -46,10 +46,12 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
         setIsSaving(true)
         return
       case 'EditProfileFailure':
+        saving.release()
         setIsSaving(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         return
       case 'EditProfileSuccess':
+        saving.release()
         CustomNotification.showSnackBar(state.response.msg, false)
         setIsSaving(false)
         void session
@@ -79,7 +81,7 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
       CustomNotification.showSnackBar('Aucune modification détectée', true)
       return
     }
-    await sendWhenOnline(() => bloc.add({ type: 'EditProfileButtonPressed', name, email: typedEmail, photo }))
+    await saving.send(() => bloc.add({ type: 'EditProfileButtonPressed', name, email: typedEmail, photo }))
   }
 
   const user = session.user

@@ -11,17 +11,18 @@ import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/n
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
-import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
+import { STORE_MARKET_URL, STORE_WEB_URL } from '@/screens/shared/storeLinks'
+import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
 import { PageTopBar } from '@/ui/PageTopBar'
 
 import { ConfirmDialog } from './ConfirmDialog'
+import { SHARE_TEXT } from './messages'
 import { ProfileAvatar } from './ProfileAvatar'
 import { SettingsEntry } from './SettingsEntry'
 import { SettingsSection } from './SettingsSection'
-import { SHARE_TEXT, STORE_MARKET_URL, STORE_WEB_URL } from './storeLinks'
 
 type Dialog = 'logout' | 'delete' | null
 
@@ -34,7 +35,7 @@ export function SettingsPage() {
   const session = useAuthProvider()
   const themeHolder = useThemeProvider()
   const bloc = useAuthentificationBloc()
-  const sendWhenOnline = useSendWhenOnline()
+  const accountAction = useSingleSend()
   const links = useLinks()
   const share = useShare()
   const theme = useTheme()
@@ -63,11 +64,13 @@ export function SettingsPage() {
         setIsSigningOut(true)
         return
       case 'LogoutSuccess':
+        accountAction.release()
         setIsSigningOut(false)
         endSession()
         return
       case 'LogoutFailure':
         // An expired or refused session still ends on this phone: the tokens must not stay behind.
+        accountAction.release()
         setIsSigningOut(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         endSession()
@@ -76,10 +79,12 @@ export function SettingsPage() {
         setIsDeleting(true)
         return
       case 'DeleteAccountSuccess':
+        accountAction.release()
         setIsDeleting(false)
         endSession()
         return
       case 'DeleteAccountFailure':
+        accountAction.release()
         setIsDeleting(false)
         CustomNotification.showSnackBar(state.response.msg, true)
         return
@@ -89,7 +94,8 @@ export function SettingsPage() {
   })
 
   const confirm = async (event: 'LogoutButtonPressed' | 'DeleteAccountButtonPressed') => {
-    await sendWhenOnline(() => {
+    // A second tap while the dialog fades out must not send the action again.
+    await accountAction.send(() => {
       setDialog(null)
       bloc.add({ type: event })
     })

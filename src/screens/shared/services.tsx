@@ -9,7 +9,9 @@ import type { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import type { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import type { ChangeNotifier } from '@/core/ChangeNotifier'
 import type { NavigationController } from '@/core/navigation/NavigationController'
+import type { SignInReturn } from '@/core/navigation/SignInReturn'
 import type { BannerController } from '@/core/network/BannerController'
+import type { ConnectionReturns } from '@/core/network/ConnectionReturns'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { ThemeProvider } from '@/core/theme/ThemeProvider'
@@ -45,7 +47,11 @@ export interface AppServices {
   readonly netWorkService: NetWorkService
   readonly navigationController: NavigationController
   readonly guestLoginSheet: GuestLoginSheetController
+  /** Where the guest was when a sign-in prompt led to the sign-in screen. */
+  readonly signInReturn: SignInReturn
   readonly banners: BannerController
+  /** Moves each time the connection comes back after a loss. */
+  readonly connectionReturns: ConnectionReturns
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
   /** The property types and neighbourhoods, which the publishing form loads itself. */

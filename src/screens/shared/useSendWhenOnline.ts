@@ -14,7 +14,8 @@ export interface SendOptions {
 /**
  * The check every server action runs first: without a network the error
  * toast `offlineMessage` shows and nothing is sent; a view left during the
- * check does nothing at all; a second tap while a check runs is ignored.
+ * check does nothing at all; a second tap while a check runs is ignored. A
+ * toast still on screen from an earlier attempt goes when the action is sent.
  * The returned function resolves true when `send` ran.
  */
 export function useSendWhenOnline(offlineMessage: string = OFFLINE_TOAST) {
@@ -32,6 +33,8 @@ export function useSendWhenOnline(offlineMessage: string = OFFLINE_TOAST) {
         CustomNotification.showSnackBar(offlineMessage, true)
         return false
       }
+      // The toast of an earlier attempt no longer says anything about this one.
+      CustomNotification.dismiss()
       send()
       return true
     },

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message'
+import Toast, { type ToastShowParams } from 'react-native-toast-message'
 
 import { logger } from '@/core/log/logger'
 import type { FeedbackSound, SoundPort } from '@/platform/sound/types'
@@ -21,6 +21,8 @@ interface ShownToast {
   timer: ReturnType<typeof setTimeout> | null
   /** Set once the app itself closes the toast; a hide without it is a swipe. */
   closedBy: 'closeButton' | 'autoClose' | 'replaced' | null
+  /** Kept to draw the same toast again when another layer comes on top. */
+  params: ToastShowParams
 }
 
 let sounds: SoundPort | null = null
@@ -55,6 +57,15 @@ function hidden(toast: ShownToast): void {
   logger.debug(`Toast ${toast.id} dismissed`)
 }
 
+/** Removes the toast on screen, if any. */
+function dismiss(): void {
+  if (!current) return
+  const previous = current
+  close(previous, 'replaced')
+  logger.debug(`Toast ${previous.id} dismissed`)
+  Toast.hide()
+}
+
 /**
  * Shows `message` as the one feedback toast at the bottom of the screen, red
  * with the error sound when `isError`, green with the success sound otherwise.
@@ -62,27 +73,12 @@ function hidden(toast: ShownToast): void {
  */
 function showSnackBar(message: string, isError: boolean): void {
   playSound(isError ? 'error' : 'success')
-
-  if (current) {
-    const previous = current
-    close(previous, 'replaced')
-    logger.debug(`Toast ${previous.id} dismissed`)
-  }
-  Toast.hide()
+  dismiss()
 
   lastId += 1
-  const toast: ShownToast = { id: `toast-${lastId}`, timer: null, closedBy: null }
-  current = toast
-  // The presenter's own auto-hide cannot be told apart from a swipe, so the app keeps the timer.
-  toast.timer = setTimeout(() => {
-    if (toast.closedBy) return
-    logger.debug(`Toast ${toast.id} auto complete completed`)
-    close(toast, 'autoClose')
-    Toast.hide()
-  }, AUTO_CLOSE_MS)
-
+  const id = `toast-${lastId}`
   const props: FeedbackToastProps = {
-    id: toast.id,
+    id,
     isError,
     onClose: () => {
       if (toast.closedBy) return
@@ -91,17 +87,72 @@ function showSnackBar(message: string, isError: boolean): void {
       Toast.hide()
     },
   }
-  Toast.show({
-    type: FEEDBACK_TOAST,
-    text1: message,
-    position: 'bottom',
-    autoHide: false,
-    swipeable: true,
-    animationConfig: { type: 'timing', duration: ANIMATION_MS },
-    props,
-    onPress: () => logger.debug(`Toast ${toast.id} tapped`),
-    onHide: () => hidden(toast),
-  })
+  const toast: ShownToast = {
+    id,
+    timer: null,
+    closedBy: null,
+    params: {
+      type: FEEDBACK_TOAST,
+      text1: message,
+      position: 'bottom',
+      autoHide: false,
+      swipeable: true,
+      animationConfig: { type: 'timing', duration: ANIMATION_MS },
+      props,
+      onPress: () => logger.debug(`Toast ${id} tapped`),
+      onHide: () => hidden(toast),
+    },
+  }
+  current = toast
+  // The presenter's own auto-hide cannot be told apart from a swipe, so the app keeps the timer.
+  toast.timer = setTimeout(() => {
+    if (toast.closedBy) return
+    logger.debug(`Toast ${toast.id} auto complete completed`)
+    close(toast, 'autoClose')
+    Toast.hide()
+  }, AUTO_CLOSE_MS)
+  Toast.show(toast.params)
 }
 
-export const CustomNotification = { showSnackBar }
+// A React Native modal draws above the app's root, so a toast shown at the
+// root would lie under every open sheet. Each modal mounts a layer of its
+// own; the deepest layer draws the toast, the one mounted last among equals.
+const layers: { id: string; depth: number }[] = []
+const layerListeners = new Set<() => void>()
+
+function tellLayers(): void {
+  for (const listener of [...layerListeners]) listener()
+}
+
+/** Adds a layer at `depth` (0 for the root, one more for each modal it sits in); the returned function removes it. */
+export function addToastLayer(id: string, depth: number): () => void {
+  layers.push({ id, depth })
+  tellLayers()
+  return () => {
+    const index = layers.findIndex((layer) => layer.id === id)
+    if (index >= 0) layers.splice(index, 1)
+    // With no layer left the app is gone: nothing remains to show the toast on.
+    if (layers.length === 0 && current) close(current, 'replaced')
+    tellLayers()
+  }
+}
+
+export function subscribeToastLayers(listener: () => void): () => void {
+  layerListeners.add(listener)
+  return () => {
+    layerListeners.delete(listener)
+  }
+}
+
+export function topToastLayer(): string | undefined {
+  let top: (typeof layers)[number] | undefined
+  for (const layer of layers) if (!top || layer.depth >= top.depth) top = layer
+  return top?.id
+}
+
+/** Draws the toast still open, if any, on the layer that has just come on top. */
+export function showOnTopLayer(): void {
+  if (current && !current.closedBy) Toast.show(current.params)
+}
+
+export const CustomNotification = { showSnackBar, dismiss }

@@ -1,9 +1,17 @@
-import { useEffect } from 'react'
+import { createContext, type ReactNode, useContext, useEffect, useId, useLayoutEffect, useSyncExternalStore } from 'react'
 import Toast, { type ToastConfig } from 'react-native-toast-message'
 
 import type { SoundPort } from '@/platform/sound/types'
 
-import { FEEDBACK_TOAST, type FeedbackToastProps, setFeedbackSounds } from './CustomNotification'
+import {
+  addToastLayer,
+  FEEDBACK_TOAST,
+  type FeedbackToastProps,
+  setFeedbackSounds,
+  showOnTopLayer,
+  subscribeToastLayers,
+  topToastLayer,
+} from './CustomNotification'
 import { FeedbackToast } from './FeedbackToast'
 
 const config: ToastConfig = {
@@ -13,11 +21,44 @@ const config: ToastConfig = {
   },
 }
 
-/** Mount once, above the screens: the overlay of `CustomNotification.showSnackBar` and its sounds. */
+/** How many modals the views below sit in. */
+const LayerDepth = createContext(0)
+
+/** Puts `children` one modal deeper: their toast layer draws above the ones outside. */
+export function InsideModal({ children }: { children: ReactNode }) {
+  const depth = useContext(LayerDepth)
+  return <LayerDepth.Provider value={depth + 1}>{children}</LayerDepth.Provider>
+}
+
+function TopToast() {
+  // Mounted after the layer below let go of the presenter: the open toast moves up here.
+  useEffect(() => showOnTopLayer(), [])
+  return <Toast config={config} />
+}
+
+/**
+ * Where toasts are drawn: one at the root and one inside every modal, so a
+ * toast always shows above the sheet or dialog in front. Only the deepest
+ * layer holds the presenter.
+ */
+export function FeedbackToastLayer() {
+  const id = useId()
+  const depth = useContext(LayerDepth)
+  useLayoutEffect(() => addToastLayer(id, depth), [id, depth])
+  const isTop = useSyncExternalStore(
+    subscribeToastLayers,
+    () => topToastLayer() === id,
+    () => topToastLayer() === id,
+  )
+  return isTop ? <TopToast /> : null
+}
+
+/** Mount once, above the screens: the root layer of `CustomNotification.showSnackBar` and its sounds. */
 export function FeedbackToastHost({ sounds }: { sounds: SoundPort | null }) {
   useEffect(() => {
+    sounds?.preload()
     setFeedbackSounds(sounds)
     return () => setFeedbackSounds(null)
   }, [sounds])
-  return <Toast config={config} />
+  return <FeedbackToastLayer />
 }

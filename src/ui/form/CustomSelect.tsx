@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useState } from 'react'
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { AppModal } from '@/ui/AppModal'
 import type { IconName } from '@/ui/icons'
 
 import { useFormField } from './useForm'
@@ -67,7 +68,7 @@ export function CustomSelect<T>({
       </Pressable>
       <Text style={styles.error}>{error ?? ' '}</Text>
 
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
+      <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={() => setIsOpen(false)}>
         <View style={layout.overlay}>
           <Pressable
             accessibilityRole="button"
@@ -100,7 +101,7 @@ export function CustomSelect<T>({
             />
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </View>
   )
 }

@@ -168,4 +168,19 @@ describe('the password reset', () => {
     await press('Retour à la connexion')
     expect(screen.getByText('Bienvenue')).toBeOnTheScreen()
   })
+
+  it('leaves no toast of a refused attempt on the confirmation of the next one', async () => {
+    const answers = [failed<null>("Aucun compte n'est associé à cette adresse e-mail"), succeeded('Un lien a été envoyé', null)]
+    const { test } = setup({ resetPassword: async () => answers.shift() ?? failed('inattendu') })
+    await renderInStack('Authentification', Authentification, { services: test })
+    await press('Se connecter')
+    await follow('Reinitialiser')
+    await type('Adresse e-mail', 'aline@example.cm')
+    await press('Reinitialiser')
+    expect(await screen.findByText("Aucun compte n'est associé à cette adresse e-mail")).toBeOnTheScreen()
+
+    await press('Reinitialiser')
+    expect(await screen.findByText('Mot de passe réinitialisé !')).toBeOnTheScreen()
+    expect(screen.queryByText("Aucun compte n'est associé à cette adresse e-mail")).not.toBeOnTheScreen()
+  })
 })

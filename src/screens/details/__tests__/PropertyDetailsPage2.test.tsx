@@ -99,6 +99,13 @@ describe('the facts', () => {
     expect(screen.queryByText('Parking')).not.toBeOnTheScreen()
   })
 
+  it('shows the title the owner wrote under the price', async () => {
+    const { test } = setup()
+    await openDetails(bien({ title: 'Appartement meublé à Bonapriso', price: 150000 }), test)
+    expect(screen.getByText('150\u202f000 FCFA')).toBeOnTheScreen()
+    expect(screen.getByText('Appartement meublé à Bonapriso')).toBeOnTheScreen()
+  })
+
   it.each([
     { role: 'admin', line: 'Kazolo' },
     { role: 'proprietaire', line: '' },
@@ -124,6 +131,31 @@ describe('a guest', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen()
     expect(screen.queryByText('Demander une visite')).not.toBeOnTheScreen()
   })
+})
+
+describe('sharing', () => {
+  it.each([
+    { outcome: 'shared' as const, toast: null },
+    { outcome: 'copied' as const, toast: "Lien de l'annonce copié" },
+    { outcome: 'unavailable' as const, toast: "Le partage n'est pas disponible sur cet appareil" },
+  ])(
+    'hands the share sheet the title, the price, the place and the store link; $outcome → $toast',
+    async ({ outcome, toast }) => {
+      const { test } = setup()
+      test.ports.share.answer(outcome)
+      await openDetails(bien(), test)
+      await userEvent.setup().press(screen.getByRole('button', { name: 'Partager' }))
+      expect(test.ports.share.shared).toEqual([
+        {
+          url: 'https://play.google.com/store/apps/details?id=cm.kazolo.app',
+          subject: 'Appartement meublé à Bonapriso',
+          text: 'Appartement meublé à Bonapriso\n150\u202f000 FCFA\nDouala, Bonapriso',
+        },
+      ])
+      if (toast) expect(await screen.findByText(toast)).toBeOnTheScreen()
+      else expect(screen.queryByRole('alert')).not.toBeOnTheScreen()
+    },
+  )
 })
 
 describe('the owner on their own listing', () => {
@@ -221,6 +253,27 @@ describe('the visit request', () => {
     expect(screen.getByText(answer.msg)).toBeOnTheScreen()
     await user.press(screen.getByRole('button', { name: button }))
     expect(screen.queryByText(title)).not.toBeOnTheScreen()
+  })
+
+  it.each([
+    { answer: failed<null>('Bien introuvable'), button: 'Fermer', isKept: true },
+    { answer: succeeded<null>('Votre demande de visite a été envoyée au propriétaire.', null), button: 'Compris', isKept: false },
+  ])('reopened after "$answer.msg", the sheet still holds the choices: $isKept', async ({ answer, button, isKept }) => {
+    const user = userEvent.setup()
+    const { test, visit } = setup()
+    await openDetails(bien({ id: 5 }), test)
+    await user.press(screen.getByRole('button', { name: 'Visite' }))
+    await user.press(await screen.findByRole('button', { name: 'SAM 8 MAR' }))
+    await user.press(screen.getByRole('button', { name: '14:00' }))
+    await user.type(screen.getByLabelText('Message'), 'Avec ma famille')
+    await user.press(screen.getByRole('button', { name: 'Envoyer la demande' }))
+    await act(async () => visit.resolve(answer))
+    await user.press(screen.getByRole('button', { name: button }))
+
+    await user.press(screen.getByRole('button', { name: 'Visite' }))
+    const chosen = [await screen.findByRole('button', { name: 'SAM 8 MAR' }), screen.getByRole('button', { name: '14:00' })]
+    for (const tile of chosen) expect(tile.props.accessibilityState?.selected).toBe(isKept)
+    expect(screen.getByLabelText('Message')).toHaveDisplayValue(isKept ? 'Avec ma famille' : '')
   })
 
   it('is followed only by the page whose sheet sent it when two details pages are stacked', async () => {

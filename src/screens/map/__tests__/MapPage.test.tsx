@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
+import type { RootRouteName } from '@/core/navigation/routes'
 import { BienModel } from '@/models/BienModel'
 import { createFakeGeolocation } from '@/platform/geolocation/fakeGeolocation'
 import { flushPromises } from '@/test/fakeRepository'
@@ -11,21 +12,46 @@ import { MapPage } from '../MapPage'
 
 const USER = { latitude: 4.0511, longitude: 9.7679 }
 
-async function openMap(geolocation: ReturnType<typeof createFakeGeolocation>, overrides: Record<string, unknown> = {}) {
+async function openMap(
+  geolocation: ReturnType<typeof createFakeGeolocation>,
+  overrides: Record<string, unknown> = {},
+  below: RootRouteName[] = [],
+) {
   const test = createTestServices('user')
   test.ports.geolocation = geolocation
   const result = await renderInStack('MapPage', MapPage, {
     params: { bien: BienModel.fromJson(bienJson(overrides)) },
     services: test,
+    below,
   })
   await act(flushPromises)
   return { ...result, map: test.ports.map, sounds: test.ports.sound }
 }
 
-it('shows a listing without coordinates at the default position', async () => {
-  const { map } = await openMap(createFakeGeolocation({ permission: 'deniedForever' }), { lat: null, long: null })
-  const bienMarker = { id: 'bien', point: { latitude: 5.4792, longitude: 10.4176 }, label: 'La position du bien', kind: 'place' }
-  expect(map.last()).toMatchObject({ center: { latitude: 5.4792, longitude: 10.4176 }, zoom: 13, markers: [bienMarker] })
+it.each([
+  { case: 'no coordinates', coordinates: { lat: null, long: null } },
+  { case: 'a latitude only', coordinates: { lat: 4.06, long: null } },
+])(
+  'claims no position for a listing with $case: the map opens on the default point with a line saying so',
+  async ({ coordinates }) => {
+    const { map } = await openMap(createFakeGeolocation({ permission: 'deniedForever' }), coordinates)
+    expect(screen.getByText('Position du bien non renseignée')).toBeOnTheScreen()
+    expect(screen.queryByText('La position du bien')).not.toBeOnTheScreen()
+    expect(map.last()).toMatchObject({ center: { latitude: 5.4792, longitude: 10.4176 }, zoom: 13, markers: [], line: null })
+  },
+)
+
+it('shows only the user’s pin, with no line, for a listing without coordinates', async () => {
+  const geolocation = createFakeGeolocation({ permission: 'granted', position: USER })
+  const { map } = await openMap(geolocation, { lat: null, long: null })
+  expect(screen.getByText('Ma position')).toBeOnTheScreen()
+  expect(screen.getByText('Position du bien non renseignée')).toBeOnTheScreen()
+  expect(screen.queryByLabelText('Trajet')).not.toBeOnTheScreen()
+  expect(map.last()).toMatchObject({
+    markers: [{ id: 'user', point: USER, label: 'Ma position', kind: 'person' }],
+    line: null,
+    fit: { points: [USER], maxZoom: 13 },
+  })
 })
 
 it.each([
@@ -59,4 +85,14 @@ it('sums the listing up with its price as a plain decimal', async () => {
   expect(screen.getByText('Villa à Bonapriso')).toBeOnTheScreen()
   expect(screen.getByText('150000.0')).toBeOnTheScreen()
   expect(screen.getByText('Douala')).toBeOnTheScreen()
+})
+
+it('goes back to the listing’s details from the summary card’s chevron', async () => {
+  const { stack } = await openMap(createFakeGeolocation({ permission: 'deniedForever' }), { id: 41 }, [
+    'NavigationMenu',
+    'PropertyDetailsPage2',
+  ])
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Voir les détails du bien' }))
+  expect(stack()).toEqual(['NavigationMenu', 'PropertyDetailsPage2'])
+  expect(screen.getByText(/^PropertyDetailsPage2 \{"bien":\{"id":41,/)).toBeOnTheScreen()
 })

@@ -8,14 +8,15 @@ import type { Operations } from '@/blocs/Bloc'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { preferences } from '@/core/storage/preferences'
 import { UserModel } from '@/models/UserModel'
+import { STORE_MARKET_URL, STORE_WEB_URL } from '@/screens/shared/storeLinks'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { userJson } from '@/test/fixtures'
 import { recordEvents } from '@/test/recordEvents'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
+import { SHARE_TEXT } from '../messages'
 import { SettingsPage } from '../SettingsPage'
-import { SHARE_TEXT, STORE_MARKET_URL, STORE_WEB_URL } from '../storeLinks'
 
 // Toasts keep a 5 s timer; fake timers also spare each press its real delay.
 beforeEach(() => jest.useFakeTimers())

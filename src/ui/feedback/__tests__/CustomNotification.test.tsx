@@ -1,7 +1,9 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent, within } from '@testing-library/react-native'
+import { Text } from 'react-native'
 
 import { logger } from '@/core/log/logger'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
+import { AppModal } from '@/ui/AppModal'
 
 import { CustomNotification } from '../CustomNotification'
 
@@ -50,4 +52,44 @@ it('shows the toast even when its sound cannot play', async () => {
   await renderWithServices(<></>, { services: test })
   await show('Visite demandée', false)
   expect(screen.getByText('Visite demandée')).toBeOnTheScreen()
+})
+
+describe('above sheets and dialogs', () => {
+  function Sheet({ isOpen }: { isOpen: boolean }) {
+    return (
+      <AppModal visible={isOpen} testID="sheet">
+        <Text>Demander une visite</Text>
+      </AppModal>
+    )
+  }
+  const inSheet = (message: string) => within(screen.getByTestId('sheet')).queryByText(message)
+
+  it('draws a toast inside the open sheet, where it shows above it', async () => {
+    await renderWithServices(<Sheet isOpen />)
+    await show('Veuillez sélectionner une date de visite.', true)
+    expect(inSheet('Veuillez sélectionner une date de visite.')).toBeOnTheScreen()
+    expect(screen.getAllByText('Veuillez sélectionner une date de visite.')).toHaveLength(1)
+  })
+
+  it('moves a toast still showing into a sheet that opens, and back to the screen when it closes', async () => {
+    const { rerender } = await renderWithServices(<Sheet isOpen={false} />)
+    await show('Vérifiez votre connexion internet.', true)
+
+    await act(() => rerender(<Sheet isOpen />))
+    expect(inSheet('Vérifiez votre connexion internet.')).toBeOnTheScreen()
+    expect(screen.getAllByText('Vérifiez votre connexion internet.')).toHaveLength(1)
+
+    await act(() => rerender(<Sheet isOpen={false} />))
+    expect(screen.getByText('Vérifiez votre connexion internet.')).toBeOnTheScreen()
+  })
+
+  it('replaces the toast shown under a sheet with the one shown in it', async () => {
+    const { rerender } = await renderWithServices(<Sheet isOpen={false} />)
+    await show('Le serveur a rencontré un problème.', true)
+    await act(() => rerender(<Sheet isOpen />))
+    await show('Veuillez sélectionner un créneau.', true)
+    await act(() => rerender(<Sheet isOpen={false} />))
+    expect(screen.getByText('Veuillez sélectionner un créneau.')).toBeOnTheScreen()
+    expect(screen.queryByText('Le serveur a rencontré un problème.')).not.toBeOnTheScreen()
+  })
 })

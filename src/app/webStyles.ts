@@ -1,0 +1,2 @@
+/** The phone has no page style to adjust. */
+export function installWebStyles(): void {}
