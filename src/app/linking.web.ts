@@ -28,6 +28,9 @@ const PATHS = {
   AlertsPage: 'alertes',
   DashboardPage: 'administration',
   ListUser: 'administration/utilisateurs',
+  PostPropertyPage: 'annonces/nouvelle',
+  KycPage: 'verification',
+  PremiumPaymentPage: 'bien/:id/mise-en-avant',
 } satisfies Record<RootRouteName, string>
 
 type AddressParams = Record<string, string>
@@ -42,6 +45,9 @@ const RECORD_SCREENS: { [Name in RootRouteName]?: (params: RootStackParamList[Na
   PropertyDetailsPage2: listingId,
   MapPage: listingId,
   ImageViewerPage: () => ({}),
+  PremiumPaymentPage: listingId,
+  // A listing being edited is drawn from its record; a new one has none to lose.
+  PostPropertyPage: (params): AddressParams => (params?.bien ? { id: String(params.bien.id) } : {}),
 }
 
 const isRecordScreen = (name: string) => name in RECORD_SCREENS

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react'
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
+import { AppModal } from '@/ui/AppModal'
 
 import type { PaymentDialogBuilder } from './PaymentDialogBuilder'
 import { PaymentProcessWidget } from './PaymentProcessWidget'
@@ -19,7 +20,7 @@ export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder })
   const { sheet } = builder
   const close = () => builder.close()
   return (
-    <Modal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -41,7 +42,7 @@ export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder })
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

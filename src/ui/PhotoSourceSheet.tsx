@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { AppModal } from '@/ui/AppModal'
 import type { IconName } from '@/ui/icons'
 
 export type PhotoSource = 'camera' | 'gallery'
@@ -20,7 +21,7 @@ export function PhotoSourceSheet({ visible, onChoose, onClose }: Props) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -34,7 +35,7 @@ export function PhotoSourceSheet({ visible, onChoose, onClose }: Props) {
           <SourceRow icon="photo-library" label="Choisir depuis la galerie" onPress={() => onChoose('gallery')} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { AppModal } from '@/ui/AppModal'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 /** The documents are sent; "OK" is the only way out. */
@@ -10,7 +11,7 @@ export function KycSuccessDialog({ message, onOk }: { message: string | null; on
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <Modal visible={message !== null} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={message !== null} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={[layout.overlay, styles.backdrop]}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.success, 0.15) }]}>
@@ -31,7 +32,7 @@ export function KycSuccessDialog({ message, onOk }: { message: string | null; on
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
+import { AppModal } from '@/ui/AppModal'
 import type { IconName } from '@/ui/icons'
 
 export interface AnnonceActions {
@@ -27,7 +28,7 @@ export function AnnonceActionsSheet({ bien, visible, onClose, ...actions }: Prop
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   return (
-    <Modal visible={visible && bien !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible && bien !== null} transparent animationType="slide" onRequestClose={onClose}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -40,7 +41,7 @@ export function AnnonceActionsSheet({ bien, visible, onClose, ...actions }: Prop
           {bien && <ActionRows bien={bien} {...actions} />}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

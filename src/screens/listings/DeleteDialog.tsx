@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { AppModal } from '@/ui/AppModal'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 interface Props {
@@ -16,7 +17,7 @@ export function DeleteDialog({ visible, onCancel, onConfirm }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[layout.overlay, styles.backdrop]}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.danger, 0.12) }]}>
@@ -51,7 +52,7 @@ export function DeleteDialog({ visible, onCancel, onConfirm }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { AppModal } from '@/ui/AppModal'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 /** The listing is published; a tap outside does not close it. */
@@ -9,7 +10,7 @@ export function PublishedDialog({ message, onOk }: { message: string | null; onO
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <Modal visible={message !== null} transparent animationType="fade" onRequestClose={onOk}>
+    <AppModal visible={message !== null} transparent animationType="fade" onRequestClose={onOk}>
       <View style={[layout.overlay, styles.backdrop]}>
         <View style={styles.dialog} accessibilityViewIsModal>
           <MaterialIcons name="check-circle" size={64} color={theme.colors.success} />
@@ -27,7 +28,7 @@ export function PublishedDialog({ message, onOk }: { message: string | null; onO
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   )
 }
 
