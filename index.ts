@@ -1,3 +1,5 @@
+import '@/app/push/backgroundTask'
+
 import { registerRootComponent } from 'expo'
 
 import { App } from '@/app/App'

@@ -12,6 +12,7 @@ import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
+import { PushTapNavigator } from './push/PushTapNavigator'
 import { RootNavigator } from './RootNavigator'
 
 /** The first screen, decided again at every change of the session. */
@@ -28,6 +29,8 @@ export function MyApp({ seen }: { seen: boolean }) {
   const { ports } = useServices()
   const { isDarkMode } = useThemeProvider()
   const decision = firstScreenFor(seen, session)
+  // A presenter that draws its own notifications (the sandbox web build's) needs a place on screen.
+  const Tray = ports.localNotifications.Tray
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
   const decided = useRef(decision)
 
@@ -61,6 +64,8 @@ export function MyApp({ seen }: { seen: boolean }) {
         </NavigationContainer>
         <ConnectivityBanner />
         <GuestLoginHost navigation={navigation} />
+        <PushTapNavigator navigation={navigation} />
+        {Tray && <Tray />}
         <FeedbackToastHost sounds={ports.sound} />
       </View>
     </ThemeContextProvider>

@@ -6,6 +6,8 @@ import { UserRepository } from '@/api/repositories/UserRepository'
 import { VilleRepository } from '@/api/repositories/VilleRepository'
 import { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { TokenRenewal } from '@/api/TokenRenewal'
+import { showAlertMatches } from '@/app/push/alertNotification'
+import { AlertStore } from '@/blocs/alerts/AlertStore'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import { FavoriteStore } from '@/blocs/bien/FavoriteStore'
@@ -13,6 +15,7 @@ import { KycBloc } from '@/blocs/kyc/KycBloc'
 import { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { NavigationController } from '@/core/navigation/NavigationController'
+import { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import { BannerController } from '@/core/network/BannerController'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { AuthProvider } from '@/core/session/AuthProvider'
@@ -107,6 +110,24 @@ export class Services implements AppServices {
 
   get guestLoginSheet(): GuestLoginSheetController {
     return this.once('guestLoginSheet', () => new GuestLoginSheetController())
+  }
+
+  get notificationRepository(): NotificationRepository {
+    return this.once('notificationRepository', () => new NotificationRepository(this.createDioClient()))
+  }
+
+  get notificationTaps(): NotificationTaps {
+    return this.once('notificationTaps', () => new NotificationTaps())
+  }
+
+  get alertStore(): AlertStore {
+    return this.once(
+      'alertStore',
+      () =>
+        new AlertStore(this.authProvider, this.bienBloc, (alert, count) =>
+          showAlertMatches(this.ports.localNotifications, alert, count),
+        ),
+    )
   }
 
   /** A fresh client over the shared session store. */

@@ -23,6 +23,8 @@ export type RootStackParamList = {
   Visite: undefined
   Reservation: undefined
   AlertsPage: undefined
+  /** Without `alertId` the form creates an alert; with it, it edits that alert. */
+  CreateAlertPage: { alertId?: number } | undefined
   DashboardPage: undefined
   ListUser: undefined
 }

@@ -1,5 +1,7 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
 
+import type { NotificationRepository } from '@/api/repositories/NotificationRepository'
+import type { AlertStore } from '@/blocs/alerts/AlertStore'
 import type { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import type { FavoriteStore } from '@/blocs/bien/FavoriteStore'
@@ -8,6 +10,7 @@ import type { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import type { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import type { ChangeNotifier } from '@/core/ChangeNotifier'
 import type { NavigationController } from '@/core/navigation/NavigationController'
+import type { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import type { BannerController } from '@/core/network/BannerController'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
@@ -45,6 +48,12 @@ export interface AppServices {
   readonly banners: BannerController
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
+  /** The page a tapped notification asked for, until the root opens it. */
+  readonly notificationTaps: NotificationTaps
+  /** The signed-in user's search alerts, kept on the device. */
+  readonly alertStore: AlertStore
+  /** The notification centre's own actions (mark read, mark all read, delete), over the shared session. */
+  readonly notificationRepository: NotificationRepository
 }
 
 const ServicesContext = createContext<AppServices | null>(null)
@@ -79,6 +88,8 @@ export const useAuthentificationBloc = (): AuthentificationBloc => useServices()
 export const useNotificationBloc = (): NotificationBloc => useServices().notificationBloc
 export const useNetWorkService = (): NetWorkService => useServices().netWorkService
 export const useHomeFeed = (): HomeFeed => useServices().homeFeed
+/** The signed-in user's search alerts, redrawing the caller at every change. */
+export const useAlertStore = (): AlertStore => useListen(useServices().alertStore)
 /** Opens the sign-in prompt for guests: `useGuestLoginSheet().show(message)`. */
 export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
 /** The device's link launcher, for `launchUrlApp`. */
