@@ -11,6 +11,7 @@ import { AlertStore } from '@/blocs/alerts/AlertStore'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import { FavoriteStore } from '@/blocs/bien/FavoriteStore'
+import type { Operations } from '@/blocs/Bloc'
 import { KycBloc } from '@/blocs/kyc/KycBloc'
 import { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
@@ -112,7 +113,7 @@ export class Services implements AppServices {
     return this.once('guestLoginSheet', () => new GuestLoginSheetController())
   }
 
-  get notificationRepository(): NotificationRepository {
+  get notificationRepository(): Operations<NotificationRepository> {
     return this.once('notificationRepository', () => new NotificationRepository(this.createDioClient()))
   }
 

@@ -5,6 +5,7 @@ import type { AlertStore } from '@/blocs/alerts/AlertStore'
 import type { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import type { FavoriteStore } from '@/blocs/bien/FavoriteStore'
+import type { Operations } from '@/blocs/Bloc'
 import type { KycBloc } from '@/blocs/kyc/KycBloc'
 import type { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import type { VisiteBloc } from '@/blocs/visite/VisiteBloc'
@@ -53,7 +54,7 @@ export interface AppServices {
   /** The signed-in user's search alerts, kept on the device. */
   readonly alertStore: AlertStore
   /** The notification centre's own actions (mark read, mark all read, delete), over the shared session. */
-  readonly notificationRepository: NotificationRepository
+  readonly notificationRepository: Operations<NotificationRepository>
 }
 
 const ServicesContext = createContext<AppServices | null>(null)

@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { Modal, StyleSheet, Text, View } from 'react-native'
+
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { CustomButton } from '@/ui/form/CustomButton'
+
+interface Props {
+  isOpen: boolean
+  onCancel: () => void
+  onConfirm: () => void
+}
+
+/** Asks before a notification is deleted; a tap beside it does nothing. */
+export function DeleteNotificationDialog({ isOpen, onCancel, onConfirm }: Props) {
+  const theme = useTheme()
+  const styles = useStyles()
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={[layout.overlay, styles.backdrop]}>
+        <View style={[layout.card, styles.card]} accessibilityViewIsModal accessibilityLabel="Supprimer">
+          <MaterialIcons name="delete-outline" size={44} color={theme.colors.accent} />
+          <Text style={styles.title} accessibilityRole="header">
+            Supprimer
+          </Text>
+          <Text style={styles.message}>Êtes-vous sûr de vouloir supprimer cette notification ?</Text>
+          <View style={layout.buttons}>
+            <View style={layout.button}>
+              <CustomButton
+                text="Annuler"
+                onPressed={onCancel}
+                isLoading={false}
+                height={46}
+                width="100%"
+                backgroundColor={theme.colors.sheet}
+                borderColor={theme.colors.border}
+                foregroundColor={theme.colors.onSheet}
+              />
+            </View>
+            <View style={layout.button}>
+              <CustomButton
+                text="Supprimer"
+                onPressed={onConfirm}
+                isLoading={false}
+                height={46}
+                width="100%"
+                backgroundColor={theme.colors.accent}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  backdrop: { backgroundColor: t.colors.backdrop },
+  card: { backgroundColor: t.colors.sheet },
+  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.onSheet, marginTop: 10 },
+  message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted, marginTop: 6 },
+}))
+
+const layout = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
+  card: { width: '100%', maxWidth: 360, alignItems: 'center', borderRadius: 18, padding: 22 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },
+  button: { flex: 1 },
+})
