@@ -41,7 +41,7 @@ async function openVisits(session: 'user' | 'guest' = 'user') {
   const rendered = await renderInStack('Visite', Visite, { services: setup, below: ['NavigationMenu'] })
   const answer = (response: ResponseRequest<VisiteModel[]>) => act(async () => answers.at(-1)!.resolve(response))
   const pull = () => act(async () => screen.getByTestId('visits').props.refreshControl.props.onRefresh())
-  return { ...rendered, answers, answer, pull }
+  return { ...rendered, answers, answer, pull, bloc }
 }
 
 const tab = (label: RegExp) => screen.getByRole('tab', { name: label })
@@ -114,12 +114,15 @@ it.each([
   for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen()
 })
 
-it('shows each request once when a refresh overlaps the first load, and the empty tabs after a failed one', async () => {
-  const { answers, pull, answer } = await openVisits()
-  await pull()
+it('shows each request once through refreshes and loads asked by another view, and the empty tabs after a failed refresh', async () => {
+  const { answer, pull, bloc } = await openVisits()
   const both = succeeded('ok', [visite('VIS-1', 'en_attente'), visite('VIS-2', 'en_attente')])
-  await act(async () => answers[0].resolve(both))
-  await act(async () => answers[1].resolve(both))
+  await answer(both)
+  await pull()
+  await answer(both)
+  // Every view hears the shared controller: another page's load is not this page's list.
+  bloc.add({ type: 'LoadVisite' })
+  await answer(both)
   expect(screen.getAllByText('VIS-1')).toHaveLength(1)
   expect(tab(/^En attente/)).toHaveAccessibleName('En attente (2)')
 
