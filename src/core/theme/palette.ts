@@ -20,6 +20,10 @@ export const palette = {
   verifiedBlue: '#1E88E5',
   purple: '#9C27B0',
   darkGround: '#121212',
+  /** The sample dashboard's revenue card and its ground, the same under both themes. */
+  gold: '#F6B100',
+  goldLight: '#FFD54F',
+  dashboardGround: '#F7F8FA',
 
   white: '#FFFFFF',
   grey98: '#FAFAFA',

@@ -11,7 +11,7 @@ import { PageTopBar } from '@/ui/PageTopBar'
 import { SampleDataLine } from '@/ui/SampleDataLine'
 
 import { StatusChip, StatusTile } from './StatusPieces'
-import { formatDayMonthYear, formatHourMinute, STATUS_LOOKS, TAB_ORDER } from './visitStatus'
+import { formatHourMinute, formatReservationDate, STATUS_LOOKS, TAB_ORDER } from './visitStatus'
 import { VisitTabBar } from './VisitTabBar'
 
 /** A row of the reservation page; only its built-in samples exist. */
@@ -126,7 +126,7 @@ function ReservationCard({ row }: { row: VisitRequest }) {
         </View>
         <View style={layout.line}>
           <MaterialIcons name="calendar-today" size={15} color={theme.colors.textMuted} />
-          <Text style={styles.detail}>{formatDayMonthYear(row.dateTime)}</Text>
+          <Text style={styles.detail}>{formatReservationDate(row.dateTime)}</Text>
           <MaterialIcons name="schedule" size={15} color={theme.colors.textMuted} style={layout.clock} />
           <Text style={styles.detail}>{formatHourMinute(row.dateTime)}</Text>
         </View>

@@ -1,5 +1,6 @@
 import { VisitStatus } from '@/models/enums'
 import type { VisiteModel } from '@/models/VisiteModel'
+import { formatDayMonthYear } from '@/ui/format/formatDayMonthYear'
 import type { IconName } from '@/ui/icons'
 
 export interface StatusLook {
@@ -32,17 +33,12 @@ export function tabOf(visite: Pick<VisiteModel, 'statut'>): VisitStatus | null {
 
 const pad = (value: number) => String(value).padStart(2, '0')
 
-/** Day/month/year, two digits each but the year; a text that is not a date is shown as received. */
+/** Day/month/year; a text that is not a date is shown as received. */
 export function formatVisitDate(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[ T].*)?$/.exec(text.trim())
-  if (!match) return text
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])]
-  const date = new Date(year, month - 1, day)
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return text
-  return `${pad(day)}/${pad(month)}/${year}`
+  return formatDayMonthYear(text) ?? text
 }
 
-export function formatDayMonthYear(date: Date): string {
+export function formatReservationDate(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`
 }
 
