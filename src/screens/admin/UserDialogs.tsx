@@ -113,28 +113,22 @@ export function DeleteUserDialog({ isOpen, onCancel, onConfirm }: DeleteProps) {
           </Text>
           <Text style={styles.message}>Êtes-vous sûr de vouloir supprimer cette utilisateur ?</Text>
           <View style={layout.buttons}>
-            <View style={layout.button}>
-              <CustomButton
-                text="Annuler"
-                onPressed={onCancel}
-                isLoading={false}
-                height={46}
-                width="100%"
-                backgroundColor={theme.colors.sheet}
-                borderColor={theme.colors.border}
-                foregroundColor={theme.colors.onSheet}
-              />
-            </View>
-            <View style={layout.button}>
-              <CustomButton
-                text="Supprimer"
-                onPressed={onConfirm}
-                isLoading={false}
-                height={46}
-                width="100%"
-                backgroundColor={theme.colors.danger}
-              />
-            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Annuler"
+              onPress={onCancel}
+              style={[layout.button, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Annuler</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Supprimer"
+              onPress={onConfirm}
+              style={[layout.button, styles.confirm]}
+            >
+              <Text style={styles.confirmText}>Supprimer</Text>
+            </Pressable>
           </View>
         </View>
       </View>
@@ -152,6 +146,10 @@ const useStyles = makeStyles((t) => ({
   detail: { ...t.font('body'), flex: 1, fontSize: 14, color: t.colors.onSheet },
   message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted },
   dangerDisc: { backgroundColor: withAlpha(t.colors.danger, 0.12) },
+  cancel: { borderWidth: 1.5, borderColor: t.colors.border },
+  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onSheet },
+  confirm: { backgroundColor: t.colors.danger },
+  confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))
 
 const layout = StyleSheet.create({
@@ -165,5 +163,5 @@ const layout = StyleSheet.create({
   close: { alignSelf: 'stretch', marginTop: 10 },
   disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12, alignSelf: 'stretch' },
-  button: { flex: 1 },
+  button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,8 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Modal, StyleSheet, Text, View } from 'react-native'
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { CustomButton } from '@/ui/form/CustomButton'
 
 interface Props {
   isOpen: boolean
@@ -24,28 +23,22 @@ export function DeleteNotificationDialog({ isOpen, onCancel, onConfirm }: Props)
           </Text>
           <Text style={styles.message}>Êtes-vous sûr de vouloir supprimer cette notification ?</Text>
           <View style={layout.buttons}>
-            <View style={layout.button}>
-              <CustomButton
-                text="Annuler"
-                onPressed={onCancel}
-                isLoading={false}
-                height={46}
-                width="100%"
-                backgroundColor={theme.colors.sheet}
-                borderColor={theme.colors.border}
-                foregroundColor={theme.colors.onSheet}
-              />
-            </View>
-            <View style={layout.button}>
-              <CustomButton
-                text="Supprimer"
-                onPressed={onConfirm}
-                isLoading={false}
-                height={46}
-                width="100%"
-                backgroundColor={theme.colors.accent}
-              />
-            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Annuler"
+              onPress={onCancel}
+              style={[layout.button, styles.cancel]}
+            >
+              <Text style={styles.cancelText}>Annuler</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Supprimer"
+              onPress={onConfirm}
+              style={[layout.button, styles.confirm]}
+            >
+              <Text style={styles.confirmText}>Supprimer</Text>
+            </Pressable>
           </View>
         </View>
       </View>
@@ -58,11 +51,15 @@ const useStyles = makeStyles((t) => ({
   card: { backgroundColor: t.colors.sheet },
   title: { ...t.font('title', 700), fontSize: 20, color: t.colors.onSheet, marginTop: 10 },
   message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted, marginTop: 6 },
+  cancel: { borderWidth: 1.5, borderColor: t.colors.border },
+  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onSheet },
+  confirm: { backgroundColor: t.colors.accent },
+  confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))
 
 const layout = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28 },
   card: { width: '100%', maxWidth: 360, alignItems: 'center', borderRadius: 18, padding: 22 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },
-  button: { flex: 1 },
+  button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
 })

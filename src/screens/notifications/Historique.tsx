@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import Animated, { LinearTransition } from 'react-native-reanimated'
@@ -56,6 +56,10 @@ export function Historique() {
   const [filter, setFilter] = useState<NotificationFilter>('Toutes')
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set())
   const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null)
+  const listRef = useRef(list)
+  useEffect(() => {
+    listRef.current = list
+  }, [list])
 
   const load = useCallback(() => bloc.add({ type: 'LoadNotificationEvent' }), [bloc])
   useEffect(load, [load])
@@ -155,6 +159,8 @@ export function Historique() {
       return
     }
     settle(true)
+    // Read as the list stands now: the card may have been read since it was swiped.
+    const wasUnread = listRef.current.some((item) => item.id === notification.id && !item.is_read)
     setList((current) => current.filter((item) => item.id !== notification.id))
     setExpanded((ids) => {
       if (!ids.has(notification.id)) return ids
@@ -162,7 +168,7 @@ export function Historique() {
       next.delete(notification.id)
       return next
     })
-    if (!notification.is_read) lowerCount()
+    if (wasUnread) lowerCount()
   }
 
   const shown = useMemo(() => filterNotifications(list, filter), [list, filter])

@@ -12,6 +12,7 @@ import { formatNotificationDate } from '@/ui/format/helperFunction'
 import { iconOf } from './notificationKinds'
 
 const EXPANDING = LinearTransition.duration(200)
+const SWIPE_CLICK_MS = 400
 
 interface Props {
   notification: NotificationModel
@@ -26,7 +27,17 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
   const theme = useTheme()
   const styles = useStyles()
   const swipeable = useRef<SwipeableMethods>(null)
+  const lastSwipeAt = useRef(0)
+  const isOpen = useRef(false)
   const isUnread = !notification.is_read
+  const swiped = () => {
+    lastSwipeAt.current = Date.now()
+  }
+  // The browser sends a click when the finger lifts after a swipe: that is no tap on the card.
+  const handlePress = () => {
+    if (isOpen.current || Date.now() - lastSwipeAt.current < SWIPE_CLICK_MS) return
+    onPress(notification)
+  }
 
   const requestDelete = () =>
     onDeleteRequest(notification, (isDeleted) => {
@@ -44,7 +55,18 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
           <MaterialIcons name="delete" size={26} color={theme.colors.danger} />
         </View>
       )}
-      onSwipeableOpen={requestDelete}
+      onSwipeableOpenStartDrag={swiped}
+      onSwipeableWillOpen={swiped}
+      onSwipeableWillClose={swiped}
+      onSwipeableOpen={() => {
+        isOpen.current = true
+        swiped()
+        requestDelete()
+      }}
+      onSwipeableClose={() => {
+        isOpen.current = false
+        swiped()
+      }}
     >
       <Animated.View layout={EXPANDING}>
         <Pressable
@@ -55,7 +77,7 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
           onAccessibilityAction={(event) => {
             if (event.nativeEvent.actionName === 'delete') requestDelete()
           }}
-          onPress={() => onPress(notification)}
+          onPress={handlePress}
           style={[layout.card, isUnread ? styles.unread : styles.read]}
         >
           <View style={[layout.tile, styles.tile]}>

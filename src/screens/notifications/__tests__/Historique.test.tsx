@@ -170,6 +170,19 @@ it('deletes after the confirmation: an unread one lowers the count, a read one d
   expect(screen.getByText('2 éléments')).toBeOnTheScreen()
 })
 
+it('counts a notification read after it was swiped as read when it goes', async () => {
+  await openCentre()
+  const user = userEvent.setup()
+  await swipeToDelete('Visite confirmée')
+  // The click that ends a swipe in a browser reads the card meanwhile.
+  await user.press(card('Visite confirmée'))
+  await settle()
+  expect(screen.getByText('1 non lue')).toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Supprimer' }))
+  await settle()
+  expect(screen.getByText('1 non lue')).toBeOnTheScreen()
+})
+
 it('keeps the dialog and the card without a network, and the card after a refusal', async () => {
   const { calls, ports } = await openCentre({ deleted: failed('Notification introuvable') })
   const user = userEvent.setup()
