@@ -225,7 +225,8 @@ export function Historique() {
       />
       <Animated.FlatList
         testID="notifications"
-        data={shown}
+        // While a load runs, the spinner takes the place of the cards.
+        data={isLoading ? [] : shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
         itemLayoutAnimation={CLOSING_GAP}
