@@ -31,6 +31,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-secure-store',
     [
+      // Push messages that Android shows itself (the app in the background) go to the app's own
+      // channel, tinted in the accent orange; the small icon stays the launcher icon.
+      'expo-notifications',
+      { color: '#F77500', defaultChannel: 'kazolo_notifications' },
+    ],
+    [
       'expo-location',
       {
         locationWhenInUsePermission:

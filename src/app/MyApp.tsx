@@ -14,6 +14,7 @@ import { ConnectionAwarePhotos } from './ConnectionAwarePhotos'
 import { ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
 import { createLinking, watchHistorySteps } from './linking'
+import { PushTapNavigator } from './push/PushTapNavigator'
 import { RootNavigator } from './RootNavigator'
 
 /** The first screen, decided again at every change of the session. */
@@ -34,6 +35,8 @@ export function MyApp({ seen }: { seen: boolean }) {
   const { ports } = useServices()
   const { isDarkMode } = useThemeProvider()
   const decision = firstScreenFor(seen, session)
+  // A presenter that draws its own notifications (the sandbox web build's) needs a place on screen.
+  const Tray = ports.localNotifications.Tray
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
   const decided = useRef(decision)
   const linking = useMemo(
@@ -88,6 +91,8 @@ export function MyApp({ seen }: { seen: boolean }) {
         </ConnectionAwarePhotos>
         <ConnectivityBanner />
         <GuestLoginHost navigation={navigation} />
+        <PushTapNavigator navigation={navigation} />
+        {Tray && <Tray />}
         <FeedbackToastHost sounds={ports.sound} />
       </View>
     </ThemeContextProvider>

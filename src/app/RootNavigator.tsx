@@ -5,9 +5,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { NavigationMenu } from '@/app/shell/NavigationMenu'
 import type { FirstScreen, RootRouteName, RootStackParamList, ScreenProps } from '@/core/navigation/routes'
 import { useTheme } from '@/core/theme/ThemeContext'
-import { DashboardPage } from '@/screens/admin/DashboardPage'
-import { ListUser } from '@/screens/admin/ListUser'
-import { AlertsPage } from '@/screens/alerts/AlertsPage'
 import { Authentification } from '@/screens/auth/Authentification'
 import { PropertyDetailsPage2 } from '@/screens/details/PropertyDetailsPage2'
 import { FeaturedPropertiesPage } from '@/screens/home/FeaturedPropertiesPage'
@@ -15,12 +12,10 @@ import { AboutPage } from '@/screens/info/AboutPage'
 import { ConditionPage } from '@/screens/info/ConditionPage'
 import { ContactPage } from '@/screens/info/ContactPage'
 import { PrivacyPolicyPage } from '@/screens/info/PrivacyPolicyPage'
-import { Historique } from '@/screens/notifications/Historique'
 import { Onboarding } from '@/screens/onboarding/Onboarding'
 import { UserProfilePage } from '@/screens/owner/UserProfilePage'
 import { ChangePasswordPage } from '@/screens/settings/ChangePasswordPage'
 import { EditprofilPage } from '@/screens/settings/EditprofilPage'
-import { Reservation } from '@/screens/visits/Reservation'
 import { Visite } from '@/screens/visits/Visite'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
@@ -63,6 +58,20 @@ const PremiumPaymentPage = lazyScreen<'PremiumPaymentPage'>(() =>
   import('@/screens/payment/PremiumPaymentPage').then((module) => module.PremiumPaymentPage),
 )
 
+// Pages a visit seldom opens, some with swipe gestures: fetched on first visit too.
+const Historique = lazyScreen<'Historique'>(() =>
+  import('@/screens/notifications/Historique').then((module) => module.Historique),
+)
+const Reservation = lazyScreen<'Reservation'>(() => import('@/screens/visits/Reservation').then((module) => module.Reservation))
+const AlertsPage = lazyScreen<'AlertsPage'>(() => import('@/screens/alerts/AlertsPage').then((module) => module.AlertsPage))
+const CreateAlertPage = lazyScreen<'CreateAlertPage'>(() =>
+  import('@/screens/alerts/CreateAlertPage').then((module) => module.CreateAlertPage),
+)
+const DashboardPage = lazyScreen<'DashboardPage'>(() =>
+  import('@/screens/admin/DashboardPage').then((module) => module.DashboardPage),
+)
+const ListUser = lazyScreen<'ListUser'>(() => import('@/screens/admin/ListUser').then((module) => module.ListUser))
+
 export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
   return (
     <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
@@ -88,6 +97,7 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
       <Stack.Screen name="Visite" component={Visite} />
       <Stack.Screen name="Reservation" component={Reservation} />
       <Stack.Screen name="AlertsPage" component={AlertsPage} />
+      <Stack.Screen name="CreateAlertPage" component={CreateAlertPage} />
       <Stack.Screen name="DashboardPage" component={DashboardPage} />
       <Stack.Screen name="ListUser" component={ListUser} />
       <Stack.Screen name="PostPropertyPage" component={PostPropertyPage} />

@@ -31,6 +31,7 @@ const PATHS = {
   PostPropertyPage: 'annonces/nouvelle',
   KycPage: 'verification',
   PremiumPaymentPage: 'bien/:id/mise-en-avant',
+  CreateAlertPage: 'alertes/nouvelle',
 } satisfies Record<RootRouteName, string>
 
 type AddressParams = Record<string, string>

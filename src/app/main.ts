@@ -1,13 +1,11 @@
-import { DioClient } from '@/api/DioClient'
 import { UserRepository } from '@/api/repositories/UserRepository'
 import { DeviceTokenService } from '@/app/push/DeviceTokenService'
+import { handleBackgroundMessage } from '@/app/push/handleBackgroundMessage'
 import { NotificationService } from '@/app/push/NotificationService'
 import { logger } from '@/core/log/logger'
 import { DependencyInjection } from '@/core/network/DependencyInjection'
-import { AuthProvider } from '@/core/session/AuthProvider'
 import { configureSecretStore } from '@/core/session/sessionPreferences'
 import { preferences } from '@/core/storage/preferences'
-import type { PushMessage } from '@/platform/push/types'
 
 import { ONBOARDING_KEY } from './onboardingKey'
 import { type Ports, Services } from './services'
@@ -22,14 +20,15 @@ export async function loadSavedOnbondingState(): Promise<boolean> {
   return false
 }
 
-async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  logger.debug('🔥 NOTIFICATION BACKGROUND', message.id, message.sender, message.notification, message.data)
+/** Hands the push service the handler of messages that arrive while the app is not in the foreground. */
+export function registerBackgroundHandler(ports: Pick<Ports, 'push' | 'localNotifications'>): void {
+  ports.push.registerBackgroundHandler((message) => handleBackgroundMessage(message, ports.push, ports.localNotifications))
 }
 
 export interface Startup {
   seen: boolean
   services: Services
-  /** The device-token registration, started once the root is up. */
+  /** The push side and the device-token registration, started once the root is up. */
   afterFirstScreen(): Promise<void>
 }
 
@@ -45,24 +44,29 @@ export async function main(ports: Ports): Promise<Startup> {
   const seen = await loadSavedOnbondingState()
   try {
     if (!(await ports.push.initialize())) logger.debug('Messagerie push indisponible sur cet appareil')
-    ports.push.registerBackgroundHandler(handleBackgroundMessage)
+    registerBackgroundHandler(ports)
   } catch (error) {
     logger.debug(`Initialisation push impossible : ${String(error)}`)
   }
-  const startupSession = new AuthProvider()
-  await startupSession.init()
-  const startupClient = new DioClient(startupSession)
+  // The alerts count new listings from the home feed's first page: they listen before it is asked for.
+  void services.alertStore
 
   return {
     seen,
     services,
     async afterFirstScreen() {
       try {
-        const notificationService = new NotificationService(ports.push)
+        const notificationService = new NotificationService(ports.push, ports.localNotifications, services.notificationTaps)
         await notificationService.initialize()
         const token = await notificationService.getToken()
         if (!token) return
-        const registration = new DeviceTokenService(ports.push, new UserRepository(startupClient, ports.files), ports.deviceInfo)
+        // The shared session and client: the token follows every sign-in, and renewals are shared.
+        const registration = new DeviceTokenService(
+          ports.push,
+          new UserRepository(services.createDioClient(), ports.files),
+          ports.deviceInfo,
+          services.authProvider,
+        )
         await registration.initialize()
       } catch (error) {
         logger.debug(`Enregistrement du jeton de l’appareil impossible : ${String(error)}`)

@@ -7,10 +7,13 @@ import { createGoogleSignIn } from '@/platform/googleSignIn/googleSignIn'
 import { createSandboxGoogleSignIn } from '@/platform/googleSignIn/sandboxGoogleSignIn'
 import { imagePicker } from '@/platform/imagePicker/imagePicker'
 import { links } from '@/platform/links/links'
+import { createInAppLocalNotifications } from '@/platform/localNotifications/inAppLocalNotifications'
+import { localNotifications } from '@/platform/localNotifications/localNotifications'
 import { MapView } from '@/platform/mapView/MapView'
 import { mediaLibrary } from '@/platform/mediaLibrary/mediaLibrary'
 import type { Ports } from '@/platform/ports'
 import { push } from '@/platform/push/push'
+import { createSandboxPush } from '@/platform/push/sandboxPush'
 import { secureStore } from '@/platform/secureStore/secureStore'
 import { share } from '@/platform/share/share'
 import { sound } from '@/platform/sound/sound'
@@ -20,7 +23,9 @@ export const platformPorts: Ports = {
   connectivity,
   secureStore,
   files,
-  push,
+  // A sandbox build takes its messages from the page, so a browser test can deliver them.
+  push: settings.isSandbox ? createSandboxPush() : push,
+  localNotifications: settings.isSandbox ? createInAppLocalNotifications() : localNotifications,
   deviceInfo,
   links,
   sound,

@@ -6,13 +6,17 @@ import { UserRepository } from '@/api/repositories/UserRepository'
 import { VilleRepository } from '@/api/repositories/VilleRepository'
 import { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { TokenRenewal } from '@/api/TokenRenewal'
+import { showAlertMatches } from '@/app/push/alertNotification'
+import { AlertStore } from '@/blocs/alerts/AlertStore'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import { FavoriteStore } from '@/blocs/bien/FavoriteStore'
+import type { Operations } from '@/blocs/Bloc'
 import { KycBloc } from '@/blocs/kyc/KycBloc'
 import { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { NavigationController } from '@/core/navigation/NavigationController'
+import { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
 import { ConnectionReturns } from '@/core/network/ConnectionReturns'
@@ -140,6 +144,24 @@ export class Services implements AppServices {
 
   get signInReturn(): SignInReturn {
     return this.once('signInReturn', () => new SignInReturn())
+  }
+
+  get notificationRepository(): Operations<NotificationRepository> {
+    return this.once('notificationRepository', () => new NotificationRepository(this.createDioClient()))
+  }
+
+  get notificationTaps(): NotificationTaps {
+    return this.once('notificationTaps', () => new NotificationTaps())
+  }
+
+  get alertStore(): AlertStore {
+    return this.once(
+      'alertStore',
+      () =>
+        new AlertStore(this.authProvider, this.bienBloc, (alert, count) =>
+          showAlertMatches(this.ports.localNotifications, alert, count),
+        ),
+    )
   }
 
   /** A fresh client over the shared session store. */

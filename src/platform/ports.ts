@@ -5,6 +5,7 @@ import type { GeolocationPort } from './geolocation/types'
 import type { GoogleSignInPort } from './googleSignIn/types'
 import type { ImagePickerPort } from './imagePicker/types'
 import type { LinksPort } from './links/types'
+import type { LocalNotificationsPort } from './localNotifications/types'
 import type { MapViewComponent } from './mapView/types'
 import type { MediaLibraryPort } from './mediaLibrary/types'
 import type { PushPort } from './push/types'
@@ -18,6 +19,8 @@ export interface Ports {
   secureStore: SecureStorePort
   files: FilePort
   push: PushPort
+  /** The device's notification presenter: the push messages shown by the app, the alerts' news. */
+  localNotifications: LocalNotificationsPort
   deviceInfo: DeviceInfoPort
   links: LinksPort
   sound: SoundPort

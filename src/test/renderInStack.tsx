@@ -28,6 +28,7 @@ const ROUTES = Object.keys({
   Visite: true,
   Reservation: true,
   AlertsPage: true,
+  CreateAlertPage: true,
   DashboardPage: true,
   ListUser: true,
   PostPropertyPage: true,

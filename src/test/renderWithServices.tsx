@@ -13,6 +13,7 @@ import { createFakeGeolocation } from '@/platform/geolocation/fakeGeolocation'
 import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fakeGoogleSignIn'
 import { createFakeImagePicker } from '@/platform/imagePicker/fakeImagePicker'
 import { createFakeLinks } from '@/platform/links/fakeLinks'
+import { createFakeLocalNotifications } from '@/platform/localNotifications/fakeLocalNotifications'
 import { createFakeMapView } from '@/platform/mapView/FakeMapView'
 import { createFakeMediaLibrary } from '@/platform/mediaLibrary/fakeMediaLibrary'
 import type { Ports } from '@/platform/ports'
@@ -36,6 +37,7 @@ export function createFakePorts() {
     secureStore: createFakeSecureStore(),
     files: createFakeFiles(),
     push: createFakePush(),
+    localNotifications: createFakeLocalNotifications(),
     deviceInfo: { manufacturerAndModel: async () => ({ manufacturer: 'itel', model: 'A70' }) },
     links: createFakeLinks(),
     sound: createFakeSound(),

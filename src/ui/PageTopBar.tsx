@@ -118,7 +118,8 @@ const layout = StyleSheet.create({
   startBare: { paddingLeft: 16, paddingRight: 6 },
   startTitle: { flex: 1 },
   side: { minWidth: 44, justifyContent: 'center' },
-  end: { alignItems: 'flex-end' },
+  // Pushed to the far end: the row holds only the two sides, the title lies over them.
+  end: { alignItems: 'flex-end', marginLeft: 'auto' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -21,7 +21,7 @@ const files = createFakeFiles({
   '/data/photos/jardin.jpg': JPEG,
 })
 
-async function signedInRepositories(account: 'client' | 'certifiedOwner' = 'client') {
+async function signedInRepositories(account: 'client' | 'certifiedOwner' | 'admin' = 'client') {
   const { sandbox } = ctx
   const { session, user } = await signIn(sandbox, account)
   const client = clientFor(sandbox, session)
@@ -228,6 +228,17 @@ describe('account endpoints', () => {
     ctx.sandbox.expireAccessTokens()
     expect(await users.EditPassword('client123', 'nouveau1', 'nouveau1')).toMatchObject({ success: false, msg: SERVER_PROBLEM })
     expect(ctx.sandbox.stats.refreshCalls).toBe(0)
+  })
+
+  it('pages the user list for the administrator, 10 a page, with its descriptor', async () => {
+    const { users } = await signedInRepositories('admin')
+    const first = await users.ListAllUser(1)
+    const second = await users.ListAllUser(2)
+    expect(first.data).toHaveLength(10)
+    expect(first.pagination).toMatchObject({ currentPage: 1, hasMore: true })
+    expect(second.pagination).toMatchObject({ currentPage: 2 })
+    const ids = new Set(first.data?.map((user) => user.id))
+    expect(second.data?.filter((user) => ids.has(user.id))).toEqual([])
   })
 
   it('registers a device token for anyone', async () => {

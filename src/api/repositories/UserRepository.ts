@@ -119,12 +119,13 @@ export class UserRepository {
     })
   }
 
-  ListAllUser(): Promise<ResponseRequest<UserModel[]>> {
+  /** One page of 10 users, with the page descriptor the administrator's list pages by. */
+  ListAllUser(page = 1): Promise<ResponseRequest<UserModel[]>> {
     return guarded(async () => {
       if (!(await storedUser())) return failed(NOT_SIGNED_IN)
-      const response = await this.client.get('/user/list-user?page=1&per_page=10')
+      const response = await this.client.get(`/user/list-user?page=${page}&per_page=10`)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, UserModel.fromJson) })
+      return toResponse(bodyOf(response), { parse: (data) => parseList(data, UserModel.fromJson), withPagination: true })
     })
   }
 

@@ -1,39 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
-import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
-import { createFakeFiles } from '@/platform/files/fakeFiles'
-import { createFakeGeolocation } from '@/platform/geolocation/fakeGeolocation'
-import { createFakeGoogleSignIn } from '@/platform/googleSignIn/fakeGoogleSignIn'
-import { createFakeImagePicker } from '@/platform/imagePicker/fakeImagePicker'
-import { createFakeLinks } from '@/platform/links/fakeLinks'
-import { createFakeMapView } from '@/platform/mapView/FakeMapView'
-import { createFakeMediaLibrary } from '@/platform/mediaLibrary/fakeMediaLibrary'
 import { createFakePush } from '@/platform/push/fakePush'
 import type { PushPort } from '@/platform/push/types'
-import { createFakeSecureStore } from '@/platform/secureStore/fakeSecureStore'
-import { createFakeShare } from '@/platform/share/fakeShare'
-import { createFakeSound } from '@/platform/sound/fakeSound'
+import { createFakePorts } from '@/test/renderWithServices'
 
 import { main, ONBOARDING_KEY } from '../main'
 import { firstScreenFor } from '../MyApp'
 import type { Ports } from '../services'
 
 function ports(push: PushPort = createFakePush()): Ports {
-  return {
-    connectivity: createFakeConnectivity(),
-    secureStore: createFakeSecureStore(),
-    files: createFakeFiles(),
-    push,
-    deviceInfo: { manufacturerAndModel: async () => ({ manufacturer: 'itel', model: 'A70' }) },
-    links: createFakeLinks(),
-    sound: createFakeSound(),
-    geolocation: createFakeGeolocation(),
-    mapView: createFakeMapView().MapView,
-    share: createFakeShare(),
-    mediaLibrary: createFakeMediaLibrary(),
-    googleSignIn: createFakeGoogleSignIn(),
-    imagePicker: createFakeImagePicker(),
-  }
+  return { ...createFakePorts(), push }
 }
 
 beforeEach(() => AsyncStorage.clear())

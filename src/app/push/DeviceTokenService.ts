@@ -1,24 +1,57 @@
 import type { UserRepository } from '@/api/repositories/UserRepository'
 import type { Operations } from '@/blocs/Bloc'
 import { logger } from '@/core/log/logger'
+import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { DeviceInfoPort } from '@/platform/deviceInfo/types'
 import type { PushPort } from '@/platform/push/types'
 
-/** Sends the device's push token to the backend at start and at every renewal. */
+/**
+ * Sends the device's push token to the backend for the signed-in user: at
+ * start, at every renewal of the token, and after every sign-in, so the
+ * messages of the person now using the phone reach it. Nothing is sent while
+ * nobody is signed in. The requests go through the shared session, with the
+ * bearer token of whoever is signed in when they leave.
+ */
 export class DeviceTokenService {
+  private token: string | null = null
+  /** The user the current token was last sent for. */
+  private sentFor: number | null = null
+
   constructor(
     private readonly push: PushPort,
     private readonly userRepository: Pick<Operations<UserRepository>, 'saveDeviceToken'>,
     private readonly device: DeviceInfoPort,
+    private readonly session: AuthProvider,
   ) {}
 
   async initialize(): Promise<void> {
-    const token = await this.push.getToken()
-    if (token) await this.saveToken(token)
+    try {
+      this.token = await this.push.getToken()
+    } catch (error) {
+      logger.debug(`❌ Erreur DeviceTokenService : ${String(error)}`)
+    }
+    this.session.subscribe(() => void this.sendForSession())
     this.push.onTokenRefresh((next) => {
       logger.debug('🔄 NOUVEAU TOKEN FCM')
-      void this.saveToken(next)
+      // The service tells a new listener the token it already knows: nothing new to send.
+      if (next === this.token) return
+      this.token = next
+      this.sentFor = null
+      void this.sendForSession()
     })
+    await this.sendForSession()
+  }
+
+  /** Sends the token once for each user who signs in; a renewed access token is the same user. */
+  private async sendForSession(): Promise<void> {
+    const userId = this.session.isLoggedIn ? (this.session.user?.id ?? null) : null
+    if (userId === null) {
+      this.sentFor = null
+      return
+    }
+    if (!this.token || userId === this.sentFor) return
+    this.sentFor = userId
+    await this.saveToken(this.token)
   }
 
   async saveToken(token: string): Promise<void> {

@@ -70,7 +70,7 @@ export class AuthentificationBloc extends Bloc<AuthentificationEvent, Authentifi
       }
       case 'GetAllUser': {
         this.emit({ type: 'GetAllUserLoading' })
-        const response = await repo.ListAllUser()
+        const response = await repo.ListAllUser(event.page)
         this.emit(
           response.success && response.data
             ? { type: 'GetAllUserSuccess', response, data: response.data }

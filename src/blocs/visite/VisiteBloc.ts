@@ -13,9 +13,14 @@ export class VisiteBloc extends Bloc<VisiteEvent, VisiteState> {
   protected async handle(event: VisiteEvent): Promise<void> {
     switch (event.type) {
       case 'LoadVisite': {
-        this.emit({ type: 'VisiteListLoading' })
+        const { requestId } = event
+        this.emit({ type: 'VisiteListLoading', requestId })
         const response = await this.repository.ListDemandeVisite()
-        this.emit(response.success && response.data ? { type: 'VisiteListSuccess', response } : { type: 'VisiteListFailure' })
+        this.emit(
+          response.success && response.data
+            ? { type: 'VisiteListSuccess', requestId, response }
+            : { type: 'VisiteListFailure', requestId },
+        )
         return
       }
       case 'DemandeVisiteButtonPressed': {
@@ -34,7 +39,7 @@ export class VisiteBloc extends Bloc<VisiteEvent, VisiteState> {
 
   protected failureOf(event: VisiteEvent, response: ResponseRequest<never>): VisiteState {
     return event.type === 'LoadVisite'
-      ? { type: 'VisiteListFailure' }
+      ? { type: 'VisiteListFailure', requestId: event.requestId }
       : { type: 'SaveVisiteFailure', requestId: event.requestId, response }
   }
 }

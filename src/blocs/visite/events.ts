@@ -1,5 +1,6 @@
 export type VisiteEvent =
-  | { type: 'LoadVisite' }
+  /** `requestId` lets the page that asked pick out its answer. */
+  | { type: 'LoadVisite'; requestId?: string }
   /** `requestId` lets the page whose sheet sent the request pick out its answer. */
   | {
       type: 'DemandeVisiteButtonPressed'

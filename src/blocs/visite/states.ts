@@ -3,9 +3,9 @@ import type { VisiteModel } from '@/models/VisiteModel'
 
 export type VisiteState =
   | { type: 'VisiteInitial' }
-  | { type: 'VisiteListLoading' }
-  | { type: 'VisiteListSuccess'; response: ResponseRequest<VisiteModel[]> }
-  | { type: 'VisiteListFailure' }
+  | { type: 'VisiteListLoading'; requestId?: string }
+  | { type: 'VisiteListSuccess'; requestId?: string; response: ResponseRequest<VisiteModel[]> }
+  | { type: 'VisiteListFailure'; requestId?: string }
   | { type: 'SaveVisiteLoading'; requestId?: string }
   | { type: 'SaveVisiteSuccess'; requestId?: string; response: ResponseRequest<null> }
   | { type: 'SaveVisiteFailure'; requestId?: string; response: ResponseRequest<unknown> }

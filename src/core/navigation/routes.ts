@@ -23,6 +23,8 @@ export type RootStackParamList = {
   Visite: undefined
   Reservation: undefined
   AlertsPage: undefined
+  /** Empty, the form creates an alert; with `alertId` it edits that alert; with `sampleId` it starts from an example. */
+  CreateAlertPage: { alertId?: number; sampleId?: number } | undefined
   DashboardPage: undefined
   ListUser: undefined
   /** Edit mode when given a listing. */

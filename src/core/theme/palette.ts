@@ -22,6 +22,10 @@ export const palette = {
   darkGround: '#121212',
   /** MTN MoMo's brand yellow. */
   mtnYellow: '#FFCB00',
+  /** The sample dashboard's revenue card and its ground, the same under both themes. */
+  gold: '#F6B100',
+  goldLight: '#FFD54F',
+  dashboardGround: '#F7F8FA',
 
   white: '#FFFFFF',
   grey98: '#FAFAFA',

@@ -1,14 +1,18 @@
 import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
+import type { NotificationRepository } from '@/api/repositories/NotificationRepository'
+import type { AlertStore } from '@/blocs/alerts/AlertStore'
 import type { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import type { FavoriteStore } from '@/blocs/bien/FavoriteStore'
+import type { Operations } from '@/blocs/Bloc'
 import type { KycBloc } from '@/blocs/kyc/KycBloc'
 import type { NotificationBloc } from '@/blocs/notification/NotificationBloc'
 import type { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import type { ChangeNotifier } from '@/core/ChangeNotifier'
 import type { NavigationController } from '@/core/navigation/NavigationController'
+import type { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import type { SignInReturn } from '@/core/navigation/SignInReturn'
 import type { BannerController } from '@/core/network/BannerController'
 import type { ConnectionReturns } from '@/core/network/ConnectionReturns'
@@ -59,6 +63,12 @@ export interface AppServices {
   /** The mobile-money gateway, reached on its own HTTP client. */
   readonly paymentService: PaymentGatewayApi
   readonly ownListingsSignal: OwnListingsSignal
+  /** The page a tapped notification asked for, until the root opens it. */
+  readonly notificationTaps: NotificationTaps
+  /** The signed-in user's search alerts, kept on the device. */
+  readonly alertStore: AlertStore
+  /** The notification centre's own actions (mark read, mark all read, delete), over the shared session. */
+  readonly notificationRepository: Operations<NotificationRepository>
 }
 
 const ServicesContext = createContext<AppServices | null>(null)
@@ -93,6 +103,8 @@ export const useAuthentificationBloc = (): AuthentificationBloc => useServices()
 export const useNotificationBloc = (): NotificationBloc => useServices().notificationBloc
 export const useNetWorkService = (): NetWorkService => useServices().netWorkService
 export const useHomeFeed = (): HomeFeed => useServices().homeFeed
+/** The signed-in user's search alerts, redrawing the caller at every change. */
+export const useAlertStore = (): AlertStore => useListen(useServices().alertStore)
 /** Opens the sign-in prompt for guests: `useGuestLoginSheet().show(message)`. */
 export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
 /** The device's link launcher, for `launchUrlApp`. */

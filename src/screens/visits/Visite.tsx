@@ -1,5 +1,146 @@
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { StackActions, useNavigation } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-export function Visite() {
-  return <PlaceholderScreen name="Visite" />
+import { useOwnRequest } from '@/blocs/useOwnRequest'
+import type { RootNavigation } from '@/core/navigation/routes'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { VisitStatus } from '@/models/enums'
+import type { VisiteModel } from '@/models/VisiteModel'
+import { useAuthProvider, useVisiteBloc } from '@/screens/shared/services'
+import { PageTopBar } from '@/ui/PageTopBar'
+import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
+
+import { VisitCard } from './VisitCard'
+import { VisitEmptyState } from './VisitEmptyState'
+import { VisitsInvitation } from './VisitsInvitation'
+import { STATUS_LOOKS, TAB_ORDER, tabOf } from './visitStatus'
+import { VisitTabBar } from './VisitTabBar'
+
+const TABS: Record<VisitStatus, { label: string; emptyTitle: string; emptyText: string }> = {
+  pending: {
+    label: 'En attente',
+    emptyTitle: 'Aucune visite en attente',
+    emptyText: 'Les nouvelles demandes de visite envoyées aux hôtes apparaîtront ici',
+  },
+  approved: {
+    label: 'Confirmées',
+    emptyTitle: 'Aucune visite confirmée',
+    emptyText: 'Les demandes de visite validées par les hôtes seront affichées dans cette section.',
+  },
+  cancelled: {
+    label: 'Annulées',
+    emptyTitle: 'Aucune visite annulée',
+    emptyText: "Les demandes de visite refusées ou annulées par  l'hôte apparaîtront ici.",
+  },
 }
+
+interface Row {
+  key: string
+  visite: VisiteModel
+}
+
+/**
+ * The visit requests the signed-in user sent to owners, in three tabs by
+ * state. Every answer replaces the whole list, so a refresh never shows a
+ * request twice. A guest gets an invitation to sign in instead.
+ */
+export function Visite() {
+  const navigation = useNavigation<RootNavigation>()
+  const session = useAuthProvider()
+  const insets = useSafeAreaInsets()
+  const theme = useTheme()
+  const styles = useStyles()
+  const bloc = useVisiteBloc()
+
+  const [visites, setVisites] = useState<readonly VisiteModel[]>([])
+  const [isLoading, setLoading] = useState(false)
+  const [tab, setTab] = useState(0)
+
+  const { send } = useOwnRequest(bloc, {
+    VisiteListLoading: () => setLoading(true),
+    VisiteListSuccess: (state) => {
+      setVisites(state.response.data ?? [])
+      setLoading(false)
+    },
+    VisiteListFailure: () => setLoading(false),
+  })
+
+  const isGuest = session.isGuest
+  useEffect(() => {
+    // A guest has no requests to ask for.
+    if (!isGuest) send({ type: 'LoadVisite' })
+  }, [isGuest, send])
+
+  const refresh = useCallback(() => {
+    setVisites([])
+    send({ type: 'LoadVisite' })
+  }, [send])
+
+  const tabs = useMemo(() => {
+    const rows: Record<VisitStatus, Row[]> = { pending: [], approved: [], cancelled: [] }
+    visites.forEach((visite, index) => {
+      const status = tabOf(visite)
+      if (status) rows[status].push({ key: `${index}-${visite.numero}`, visite })
+    })
+    return rows
+  }, [visites])
+
+  // Shown as a tab of the shell, the page has nothing beneath it to go back to.
+  const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined
+
+  if (isGuest) {
+    return (
+      <View style={[layout.screen, styles.ground]}>
+        <PageTopBar title="Visites" align="start" topInset={insets.top} onBack={onBack} />
+        <VisitsInvitation
+          onSignIn={() => navigation.reset({ index: 0, routes: [{ name: 'Authentification' }] })}
+          onExplore={() => navigation.dispatch(StackActions.push('NavigationMenu', { startIndex: 0 }))}
+        />
+      </View>
+    )
+  }
+
+  const status = TAB_ORDER[tab]
+  const look = STATUS_LOOKS[status]
+  const labels = TAB_ORDER.map((each) => `${TABS[each].label} (${tabs[each].length})`)
+
+  return (
+    <View style={[layout.screen, styles.ground]}>
+      <PageTopBar title="Demandes de visite" topInset={insets.top} onBack={onBack} />
+      <VisitTabBar labels={labels} selected={tab} onSelect={setTab} />
+      {isLoading ? (
+        <View style={layout.centre}>
+          <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des visites" />
+        </View>
+      ) : (
+        <FlatList
+          key={status}
+          testID="visits"
+          data={tabs[status]}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => (
+            <View style={layout.cell}>
+              <VisitCard visite={item.visite} look={look} />
+            </View>
+          )}
+          ListEmptyComponent={<VisitEmptyState look={look} title={TABS[status].emptyTitle} text={TABS[status].emptyText} />}
+          contentContainerStyle={[layout.content, { paddingBottom: insets.bottom + 24 }]}
+          refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
+        />
+      )}
+    </View>
+  )
+}
+
+const useStyles = makeStyles((t) => ({
+  ground: { backgroundColor: t.colors.background },
+}))
+
+const layout = StyleSheet.create({
+  screen: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, paddingTop: 14 },
+  cell: { paddingHorizontal: 16, paddingBottom: 12 },
+})

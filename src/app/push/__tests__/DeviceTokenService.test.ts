@@ -4,10 +4,13 @@ import { logger } from '@/core/log/logger'
 import type { DeviceInfoPort } from '@/platform/deviceInfo/types'
 import { createFakePush } from '@/platform/push/fakePush'
 import { fakeRepository, flushPromises } from '@/test/fakeRepository'
+import { sessionOf } from '@/test/renderWithServices'
 
 import { DeviceTokenService } from '../DeviceTokenService'
 
-function setUp(device: DeviceInfoPort) {
+const TECNO: DeviceInfoPort = { manufacturerAndModel: async () => ({ manufacturer: 'TECNO', model: 'Spark 10' }) }
+
+function setUp(session: 'user' | 'guest' | 'none', device: DeviceInfoPort = TECNO) {
   const sent: { token: string; deviceName: string }[] = []
   const repository = fakeRepository<UserRepository>({
     saveDeviceToken: async (token: string, deviceName: string) => {
@@ -18,16 +21,17 @@ function setUp(device: DeviceInfoPort) {
   const push = createFakePush('fcm-start-token')
   const lines: unknown[] = []
   logger.setSink((...parts) => lines.push(...parts))
-  return { service: new DeviceTokenService(push, repository, device), push, sent, lines }
+  const store = sessionOf(session)
+  return { service: new DeviceTokenService(push, repository, device, store), push, sent, lines, store }
 }
 
 afterEach(() => logger.setSink(() => undefined))
 
-it('registers the token at start and at every renewal, never logging it', async () => {
-  const { service, push, sent, lines } = setUp({
-    manufacturerAndModel: async () => ({ manufacturer: 'TECNO', model: 'Spark 10' }),
-  })
+it('sends the token at start and at every renewal for the signed-in user, never logging it', async () => {
+  const { service, push, sent, lines } = setUp('user')
   await service.initialize()
+  push.emitTokenRefresh('fcm-renewed-token')
+  // The service repeats the token it knows to a new listener: nothing new to send.
   push.emitTokenRefresh('fcm-renewed-token')
   await flushPromises()
   expect(sent).toEqual([
@@ -35,10 +39,23 @@ it('registers the token at start and at every renewal, never logging it', async 
     { token: 'fcm-renewed-token', deviceName: 'TECNO Spark 10' },
   ])
   expect(JSON.stringify(lines)).not.toMatch(/fcm-start-token|fcm-renewed-token/)
+  expect(lines).toContain('✅ Token FCM enregistré')
+})
+
+it.each(['guest', 'none'] as const)('sends nothing while the session is %s, then sends at sign-in', async (kind) => {
+  const { service, push, sent, store } = setUp(kind)
+  await service.initialize()
+  push.emitTokenRefresh('fcm-renewed-token')
+  await flushPromises()
+  expect(sent).toEqual([])
+
+  await store.login(sessionOf('user').user!)
+  await flushPromises()
+  expect(sent).toEqual([{ token: 'fcm-renewed-token', deviceName: 'TECNO Spark 10' }])
 })
 
 it('names the device "Unknown device" when its information cannot be read', async () => {
-  const { service, sent } = setUp({
+  const { service, sent } = setUp('user', {
     manufacturerAndModel: async () => {
       throw new Error('indisponible')
     },
