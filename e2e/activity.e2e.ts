@@ -45,9 +45,8 @@ test('a created alert is still there after a reload', async ({ page, request }) 
   await expect(page.getByText('Villa à Kribi')).toBeVisible()
   await expect(page.getByText("Exemples d'alertes")).toHaveCount(0)
 
+  // A reload stays on the alerts page, which reads them again from the device.
   await page.reload()
-  await page.getByRole('tab', { name: 'Profil' }).click()
-  await page.getByRole('button', { name: 'Alerte', exact: true }).click()
   await expect(page.getByText('Villa à Kribi')).toBeVisible()
   await expect(page.getByText('Alerte active')).toBeVisible()
   await expect(page.getByLabel('Alertes : 1')).toBeVisible()

@@ -47,9 +47,8 @@ test('a client opens the bell, reads a notification, deletes another, and reads 
   await page.getByRole('button', { name: 'Tout lire' }).click()
   await expect(page.getByText('À jour')).toBeVisible()
 
-  // The server kept all of it.
+  // The server kept all of it: a reload stays on the centre and loads it again.
   await page.reload()
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click()
   await expect(page.getByText('À jour')).toBeVisible()
   await expect(page.getByText('6 éléments')).toBeVisible()
 })
