@@ -74,6 +74,7 @@ function printFilterPass(): void {
   console.log(`  texte seul                ${filter.textOnlyMedianMs.toFixed(1)} ms   (objectif < 8 ms)`)
   console.log(`  texte, sans préparation   ${filter.coldMs.toFixed(1)} ms`)
   console.log(`  préparation de la recherche ${filter.prepareMs.toFixed(1)} ms`)
+  console.log(`Lecture de ${filter.count} annonces (JSON vers BienModel, médiane de 9)  ${filter.parseMedianMs.toFixed(1)} ms`)
 }
 
 function printTable(builds: Build[]): void {

@@ -1,7 +1,9 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import { type BienStatus } from './enums'
 import {
+  anyValue,
+  int,
   type JsonMap,
   nullableInt,
   nullableNumber,
@@ -13,34 +15,39 @@ import {
 } from './json'
 import { userSchema } from './UserModel'
 
-export const typeBienSchema = z
-  .object({
-    id: z.number().int(),
+export const typeBienSchema = v.pipe(
+  v.object({
+    id: int(),
     name: optionalText(),
     icon: optionalText(),
     is_active: optionalBoolean(true),
-  })
-  .transform(({ id, name, icon }) => ({ id, name, icon }))
+  }),
+  v.transform(({ id, name, icon }) => ({ id, name, icon })),
+)
 
-export const villeSchema = z
-  .object({
-    id: z.number().int(),
+export const villeSchema = v.pipe(
+  v.object({
+    id: int(),
     name: optionalText(),
     is_active: optionalInt(0),
-  })
-  .transform(({ id, name }) => ({ id, name }))
+  }),
+  v.transform(({ id, name }) => ({ id, name })),
+)
 
 const quartierFields = {
-  id: z.number().int(),
+  id: int(),
   name: optionalText(),
   is_active: optionalBoolean(false),
 }
 
-export const quartierSchema = z.object(quartierFields).transform(({ id, name }) => ({ id, name }))
+export const quartierSchema = v.pipe(
+  v.object(quartierFields),
+  v.transform(({ id, name }) => ({ id, name })),
+)
 
-export type TypeBienModel = Readonly<z.output<typeof typeBienSchema>>
-export type VilleModel = Readonly<z.output<typeof villeSchema>>
-export type QuartierModel = Readonly<z.output<typeof quartierSchema>>
+export type TypeBienModel = Readonly<v.InferOutput<typeof typeBienSchema>>
+export type VilleModel = Readonly<v.InferOutput<typeof villeSchema>>
+export type QuartierModel = Readonly<v.InferOutput<typeof quartierSchema>>
 
 /** The photo names of a listing: split at "#", blank pieces dropped, kept pieces untrimmed. */
 export function splitPhotos(photo: string): string[] {
@@ -48,15 +55,15 @@ export function splitPhotos(photo: string): string[] {
   return photo.split('#').filter((piece) => piece.trim() !== '')
 }
 
-export const bienSchema = z
-  .object({
-    id: z.number().int(),
-    user_id: z.number().int(),
-    type_bien_id: z.number().int(),
-    quartier_id: z.number().int(),
-    title: z.string(),
-    description: z.string(),
-    price: z.unknown().optional().transform(toReal),
+export const bienSchema = v.pipe(
+  v.object({
+    id: int(),
+    user_id: int(),
+    type_bien_id: int(),
+    quartier_id: int(),
+    title: v.string(),
+    description: v.string(),
+    price: anyValue(toReal),
     chambre: nullableInt,
     salle_bain: nullableInt,
     surface: nullableNumber,
@@ -64,24 +71,21 @@ export const bienSchema = z
     lat: nullableNumber,
     /** The number the owner gave for WhatsApp when publishing; older listings have none. */
     whatsapp: nullableText,
-    photo: z.string(),
-    status: z
-      .unknown()
-      .optional()
-      .transform((value): BienStatus => (value === 'a_vendre' ? 'a_vendre' : 'a_louer')),
-    is_active: z.boolean(),
-    is_occupied: z.boolean(),
+    photo: v.string(),
+    status: anyValue((value): BienStatus => (value === 'a_vendre' ? 'a_vendre' : 'a_louer')),
+    is_active: v.boolean(),
+    is_occupied: v.boolean(),
     is_favorite: optionalBoolean(false),
     is_featured: optionalBoolean(false),
     featured_until: nullableText,
-    created_at: z.string(),
-    updated_at: z.string(),
+    created_at: v.string(),
+    updated_at: v.string(),
     type_bien: typeBienSchema,
     // The city travels inside the neighbourhood object.
-    quartier: z.object({ ...quartierFields, ville: villeSchema }),
+    quartier: v.object({ ...quartierFields, ville: villeSchema }),
     user: userSchema,
-  })
-  .transform((json) => ({
+  }),
+  v.transform((json) => ({
     id: json.id,
     userId: json.user_id,
     typeBienId: json.type_bien_id,
@@ -108,14 +112,15 @@ export const bienSchema = z
     ville: json.quartier.ville,
     user: json.user,
     allImages: splitPhotos(json.photo) as readonly string[],
-  }))
+  })),
+)
 
 /** A property listing with its type, place and owner. */
-export type BienModel = Readonly<z.output<typeof bienSchema>>
+export type BienModel = Readonly<v.InferOutput<typeof bienSchema>>
 
 export const BienModel = {
   fromJson(json: JsonMap): BienModel {
-    return bienSchema.parse(json)
+    return v.parse(bienSchema, json)
   },
   /**
    * The JSON that `fromJson` reads back into this record, for a copy kept on
@@ -166,7 +171,7 @@ export const BienModel = {
 
 export const TypeBienModel = {
   fromJson(json: JsonMap): TypeBienModel {
-    return typeBienSchema.parse(json)
+    return v.parse(typeBienSchema, json)
   },
   toJson(type: TypeBienModel): JsonMap {
     return { id: type.id, name: type.name, icon: type.icon }
@@ -175,12 +180,12 @@ export const TypeBienModel = {
 
 export const VilleModel = {
   fromJson(json: JsonMap): VilleModel {
-    return villeSchema.parse(json)
+    return v.parse(villeSchema, json)
   },
 }
 
 export const QuartierModel = {
   fromJson(json: JsonMap): QuartierModel {
-    return quartierSchema.parse(json)
+    return v.parse(quartierSchema, json)
   },
 }

@@ -1,11 +1,11 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
-import { type JsonMap, optionalInt, optionalText, toText } from './json'
+import { anyValue, type JsonMap, optionalInt, optionalText, toText } from './json'
 
-const anyText = z.unknown().optional().transform(toText)
+const anyText = anyValue(toText)
 
-export const notificationSchema = z
-  .object({
+export const notificationSchema = v.pipe(
+  v.object({
     id: optionalInt(0),
     title: anyText,
     user_id: optionalInt(0),
@@ -13,13 +13,10 @@ export const notificationSchema = z
     type: anyText,
     reference_id: optionalInt(0),
     // Only the boolean true or the integer 1 mean read; "1" as text does not.
-    is_read: z
-      .unknown()
-      .optional()
-      .transform((value) => value === true || value === 1),
+    is_read: anyValue((value) => value === true || value === 1),
     created_at: optionalText(),
-  })
-  .transform((json) => ({
+  }),
+  v.transform((json) => ({
     id: json.id,
     title: json.title,
     userId: json.user_id,
@@ -28,13 +25,14 @@ export const notificationSchema = z
     referenceId: json.reference_id,
     is_read: json.is_read,
     createdAt: json.created_at,
-  }))
+  })),
+)
 
 /** An in-app notification; `is_read` is the one field the notification centre changes. */
-export type NotificationModel = z.output<typeof notificationSchema>
+export type NotificationModel = v.InferOutput<typeof notificationSchema>
 
 export const NotificationModel = {
   fromJson(json: JsonMap): NotificationModel {
-    return notificationSchema.parse(json)
+    return v.parse(notificationSchema, json)
   },
 }

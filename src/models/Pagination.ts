@@ -1,21 +1,22 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import { type JsonMap, optionalBoolean, optionalInt } from './json'
 
-export const paginationSchema = z
-  .object({
+export const paginationSchema = v.pipe(
+  v.object({
     has_more: optionalBoolean(false),
     current_page: optionalInt(1),
     last_page: optionalInt(0),
     total: optionalInt(1),
-  })
-  .transform((json) => ({ hasMore: json.has_more, currentPage: json.current_page, lastPage: json.last_page }))
+  }),
+  v.transform((json) => ({ hasMore: json.has_more, currentPage: json.current_page, lastPage: json.last_page })),
+)
 
 /** The page descriptor of paged lists. */
-export type Pagination = Readonly<z.output<typeof paginationSchema>>
+export type Pagination = Readonly<v.InferOutput<typeof paginationSchema>>
 
 export const Pagination = {
   fromJson(json: JsonMap): Pagination {
-    return paginationSchema.parse(json)
+    return v.parse(paginationSchema, json)
   },
 }

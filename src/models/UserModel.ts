@@ -1,10 +1,10 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
-import { type JsonMap, optionalBoolean, optionalText } from './json'
+import { int, type JsonMap, optionalBoolean, optionalText } from './json'
 
-export const userSchema = z
-  .object({
-    id: z.number().int(),
+export const userSchema = v.pipe(
+  v.object({
+    id: int(),
     email: optionalText(),
     telephone: optionalText(),
     token: optionalText(),
@@ -16,8 +16,8 @@ export const userSchema = z
     created_at: optionalText(),
     google_id: optionalText(),
     is_certify: optionalBoolean(false),
-  })
-  .transform((json) => ({
+  }),
+  v.transform((json) => ({
     id: json.id,
     email: json.email,
     telephone: json.telephone,
@@ -30,14 +30,15 @@ export const userSchema = z
     createdAt: json.created_at,
     googleId: json.google_id,
     isCertify: json.is_certify,
-  }))
+  })),
+)
 
 /** A user account; also the signed-in user with its tokens and a listing's owner. */
-export type UserModel = Readonly<z.output<typeof userSchema>>
+export type UserModel = Readonly<v.InferOutput<typeof userSchema>>
 
 export const UserModel = {
   /** Throws on a missing required key or a value of the wrong type. */
   fromJson(json: JsonMap): UserModel {
-    return userSchema.parse(json)
+    return v.parse(userSchema, json)
   },
 }

@@ -1,13 +1,13 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import { bienSchema } from './BienModel'
-import { type JsonMap, nullableText, optionalText } from './json'
+import { int, type JsonMap, nullableText, optionalText } from './json'
 
-export const visiteSchema = z
-  .object({
-    id: z.number().int(),
-    user_id: z.number().int(),
-    bien_id: z.number().int(),
+export const visiteSchema = v.pipe(
+  v.object({
+    id: int(),
+    user_id: int(),
+    bien_id: int(),
     date_visite: optionalText(),
     heure_visite: optionalText(),
     message: nullableText,
@@ -17,21 +17,22 @@ export const visiteSchema = z
     created_at: optionalText(),
     numero: optionalText(),
     bien: bienSchema,
-  })
-  .transform((json) => ({
+  }),
+  v.transform((json) => ({
     dateVisite: json.date_visite,
     heureVisite: json.heure_visite,
     statut: json.statut,
     motif: json.motif,
     numero: json.numero,
     bien: json.bien,
-  }))
+  })),
+)
 
 /** A visit request as the server lists it; `statut` is "en_attente", "approuvee" or "annulee". */
-export type VisiteModel = Readonly<z.output<typeof visiteSchema>>
+export type VisiteModel = Readonly<v.InferOutput<typeof visiteSchema>>
 
 export const VisiteModel = {
   fromJson(json: JsonMap): VisiteModel {
-    return visiteSchema.parse(json)
+    return v.parse(visiteSchema, json)
   },
 }

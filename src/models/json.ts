@@ -1,43 +1,26 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 /** A JSON object as the records receive it. */
 export type JsonMap = Record<string, unknown>
 
+/** A whole number. */
+export const int = () => v.pipe(v.number(), v.integer())
+
 /** Missing or null: the server leaves optional keys out or sends null. */
-export const optionalText = (fallback = '') =>
-  z
-    .string()
-    .nullish()
-    .transform((value) => value ?? fallback)
+export const optionalText = (fallback = '') => v.nullish(v.string(), fallback)
 
-export const optionalInt = (fallback: number) =>
-  z
-    .number()
-    .int()
-    .nullish()
-    .transform((value) => value ?? fallback)
+export const optionalInt = (fallback: number) => v.nullish(int(), fallback)
 
-export const optionalBoolean = (fallback: boolean) =>
-  z
-    .boolean()
-    .nullish()
-    .transform((value) => value ?? fallback)
+export const optionalBoolean = (fallback: boolean) => v.nullish(v.boolean(), fallback)
 
-export const nullableInt = z
-  .number()
-  .int()
-  .nullish()
-  .transform((value) => value ?? null)
+export const nullableInt = v.nullish(int(), null)
 
-export const nullableNumber = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? null)
+export const nullableNumber = v.nullish(v.number(), null)
 
-export const nullableText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null)
+export const nullableText = v.nullish(v.string(), null)
+
+/** Any value, read by `read`; an absent key reads as null. */
+export const anyValue = <T>(read: (value: unknown) => T) => v.pipe(v.optional(v.unknown(), null), v.transform(read))
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 

@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 import { settings } from '@/core/settings'
@@ -38,17 +38,17 @@ export interface PaymentSheet {
   onResult: (answer: GatewayAnswer) => void
 }
 
-const amountText = z.union([z.number(), z.string()]).transform(String)
+const amountText = v.pipe(v.union([v.number(), v.string()]), v.transform(String))
 
-const registration = z.object({
-  response: z.literal('success'),
+const registration = v.object({
+  response: v.literal('success'),
   amount_to_paid: amountText,
   fees: amountText,
-  payment_intent: z.object({
+  payment_intent: v.object({
     amount: amountText,
     phone: amountText,
-    currency_code: z.string(),
-    token: z.string().min(1),
+    currency_code: v.string(),
+    token: v.pipe(v.string(), v.minLength(1)),
   }),
 })
 
@@ -83,10 +83,10 @@ export class PaymentDialogBuilder extends ChangeNotifier {
       itemRef: request.itemRef,
     })
     if (answer.response !== 'success') return CustomNotification.showSnackBar(refusalOf(answer), true)
-    const registered = registration.safeParse(answer)
+    const registered = v.safeParse(registration, answer)
     if (!registered.success) return CustomNotification.showSnackBar(GATEWAY_UNREADABLE, true)
 
-    const { amount_to_paid, fees, payment_intent } = registered.data
+    const { amount_to_paid, fees, payment_intent } = registered.output
     this.close()
     this.sheet = {
       itemName: 'Abonnement',

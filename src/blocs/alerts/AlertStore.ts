@@ -1,3 +1,5 @@
+import * as v from 'valibot'
+
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 import { logger } from '@/core/log/logger'
@@ -24,8 +26,8 @@ function readAlerts(raw: string | null): SearchAlert[] {
   }
   if (!Array.isArray(entries)) return []
   return entries.flatMap((entry) => {
-    const parsed = searchAlertSchema.safeParse(entry)
-    return parsed.success ? [parsed.data] : []
+    const parsed = v.safeParse(searchAlertSchema, entry)
+    return parsed.success ? [parsed.output] : []
   })
 }
 

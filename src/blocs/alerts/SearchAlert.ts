@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 /** What the user asks for in an alert, as the form gives it. */
 export interface AlertCriteria {
@@ -27,23 +27,24 @@ export interface SearchAlert extends AlertCriteria {
   seenUntil: number
 }
 
-const count = z.number().int().min(0)
+const int = () => v.pipe(v.number(), v.integer())
+const count = v.pipe(v.number(), v.integer(), v.minValue(0))
 
 /** The stored form; an entry that does not read is dropped, not the whole list. */
-export const searchAlertSchema = z.object({
-  id: z.number().int(),
-  name: z.string(),
-  ville: z.string().nullable(),
-  quartier: z.string().nullable(),
-  typeBien: z.string(),
-  transactionType: z.string(),
-  priceMin: z.number().nullable(),
-  priceMax: z.number().nullable(),
-  chambre: z.number().int().nullable(),
-  equipements: z.array(z.string()),
-  notificationsEnabled: z.boolean(),
-  active: z.boolean(),
+export const searchAlertSchema = v.object({
+  id: int(),
+  name: v.string(),
+  ville: v.nullable(v.string()),
+  quartier: v.nullable(v.string()),
+  typeBien: v.string(),
+  transactionType: v.string(),
+  priceMin: v.nullable(v.number()),
+  priceMax: v.nullable(v.number()),
+  chambre: v.nullable(int()),
+  equipements: v.array(v.string()),
+  notificationsEnabled: v.boolean(),
+  active: v.boolean(),
   newMatches: count,
   totalMatches: count,
-  seenUntil: z.number(),
-}) satisfies z.ZodType<SearchAlert>
+  seenUntil: v.number(),
+}) satisfies v.GenericSchema<unknown, SearchAlert>

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useSyncExternalStore } from 'react'
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import type { GoogleSignInOutcome, GoogleSignInPort } from './types'
 
-const accountsSchema = z.object({
-  success: z.literal(true),
-  data: z.array(z.object({ email: z.string(), name: z.string(), id_token: z.string() })),
+const accountsSchema = v.object({
+  success: v.literal(true),
+  data: v.array(v.object({ email: v.string(), name: v.string(), id_token: v.string() })),
 })
 
 export interface SandboxGoogleAccount {
@@ -54,7 +54,7 @@ export function createSandboxGoogleSignIn(apiBase: string, fetchJson: FetchJson 
 
   async function loadAccounts(): Promise<SandboxGoogleAccount[]> {
     const response = await fetchJson(`${apiBase}/sandbox/google-accounts`, { headers: { Accept: 'application/json' } })
-    const body = accountsSchema.parse(await response.json())
+    const body = v.parse(accountsSchema, await response.json())
     return body.data.map((account) => ({ email: account.email, name: account.name, idToken: account.id_token }))
   }
 

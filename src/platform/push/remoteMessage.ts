@@ -1,14 +1,14 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import type { PushMessage } from './types'
 
-const text = z.string().nullish()
+const text = v.nullish(v.string())
 
-const remoteSchema = z.object({
+const remoteSchema = v.object({
   messageId: text,
   from: text,
-  data: z.record(z.string(), z.unknown()).nullish(),
-  notification: z.object({ title: text, body: text }).nullish(),
+  data: v.nullish(v.record(v.string(), v.unknown())),
+  notification: v.nullish(v.object({ title: text, body: text })),
 })
 
 /**
@@ -17,9 +17,9 @@ const remoteSchema = z.object({
  * in the app's own shape. Returns null for anything else.
  */
 export function pushMessageOf(remote: unknown, fallbackId = ''): PushMessage | null {
-  const parsed = remoteSchema.safeParse(remote)
+  const parsed = v.safeParse(remoteSchema, remote)
   if (!parsed.success) return null
-  const { messageId, from, data, notification } = parsed.data
+  const { messageId, from, data, notification } = parsed.output
   const entries: Record<string, string> = {}
   for (const [key, value] of Object.entries(data ?? {})) {
     // expo-notifications adds "dataString" (a copy of the "body" entry) for its own use.

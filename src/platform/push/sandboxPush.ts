@@ -1,22 +1,19 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
 import { createFakePush } from './fakePush'
 import type { PushMessage, PushPort } from './types'
 
-const injected = z.object({
-  id: z.string().optional(),
-  sender: z.string().optional(),
-  data: z.record(z.string(), z.string()).optional(),
-  notification: z
-    .object({ title: z.string().nullable().optional(), body: z.string().nullable().optional() })
-    .nullable()
-    .optional(),
+const injected = v.object({
+  id: v.optional(v.string()),
+  sender: v.optional(v.string()),
+  data: v.optional(v.record(v.string(), v.string())),
+  notification: v.nullish(v.object({ title: v.nullish(v.string()), body: v.nullish(v.string()) })),
 })
 
 let injectedCount = 0
 
 function messageOf(input: unknown): PushMessage {
-  const parsed = injected.parse(input)
+  const parsed = v.parse(injected, input)
   injectedCount += 1
   return {
     id: parsed.id ?? `sandbox-${injectedCount}`,

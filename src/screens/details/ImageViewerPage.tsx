@@ -13,7 +13,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { logger } from '@/core/log/logger'
@@ -22,6 +21,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { GestureRoot } from '@/ui/GestureRoot'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
@@ -86,7 +86,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
 
   return (
     // The zoom gestures are the app's only ones: their root lives with them, out of the start-up bundle.
-    <GestureHandlerRootView style={[layout.screen, styles.ground]}>
+    <GestureRoot style={[layout.screen, styles.ground]}>
       {current !== undefined && (
         <>
           <Image source={{ uri: current }} contentFit="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
@@ -157,7 +157,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
           </View>
         </View>
       )}
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

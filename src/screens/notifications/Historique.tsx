@@ -2,8 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import Animated, { LinearTransition } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useBlocListener } from '@/blocs/useBloc'
@@ -16,16 +14,16 @@ import { OFFLINE_TOAST_ACCENTED } from '@/screens/shared/messages'
 import { useNotificationBloc, useServices } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { GestureRoot } from '@/ui/GestureRoot'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { DeleteNotificationDialog } from './DeleteNotificationDialog'
 import { FilterPills } from './FilterPills'
+import { ClosingGapList } from './motion'
 import { NotificationCard } from './NotificationCard'
 import { filterNotifications, type NotificationFilter, unreadText } from './notificationKinds'
-
-const CLOSING_GAP = LinearTransition.duration(300)
 
 interface PendingDelete {
   notification: NotificationModel
@@ -203,7 +201,7 @@ export function Historique() {
   )
 
   return (
-    <GestureHandlerRootView style={[layout.screen, styles.ground]}>
+    <GestureRoot style={[layout.screen, styles.ground]}>
       <PageTopBar
         title="Notifications"
         topInset={insets.top}
@@ -223,13 +221,12 @@ export function Historique() {
           ) : null
         }
       />
-      <Animated.FlatList
+      <ClosingGapList
         testID="notifications"
         // While a load runs, the spinner takes the place of the cards.
         data={isLoading ? [] : shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        itemLayoutAnimation={CLOSING_GAP}
         ListHeaderComponent={header}
         ListEmptyComponent={
           isLoading ? (
@@ -244,7 +241,7 @@ export function Historique() {
         refreshControl={<ThemedRefreshControl onRefresh={load} />}
       />
       <DeleteNotificationDialog isOpen={pendingDelete !== null} onCancel={cancelDelete} onConfirm={() => void confirmDelete()} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, useRef } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable'
-import Animated, { LinearTransition } from 'react-native-reanimated'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { NotificationModel } from '@/models/NotificationModel'
 import { formatNotificationDate } from '@/ui/format/helperFunction'
 
+import { ExpandingView } from './motion'
 import { iconOf } from './notificationKinds'
-
-const EXPANDING = LinearTransition.duration(200)
+import { SwipeToDelete, type SwipeToDeleteHandle } from './SwipeToDelete'
 const SWIPE_CLICK_MS = 400
 
 interface Props {
@@ -26,7 +24,7 @@ interface Props {
 export const NotificationCard = memo(function NotificationCard({ notification, isExpanded, onPress, onDeleteRequest }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const swipeable = useRef<SwipeableMethods>(null)
+  const swipeable = useRef<SwipeToDeleteHandle>(null)
   const lastSwipeAt = useRef(0)
   const isOpen = useRef(false)
   const isUnread = !notification.is_read
@@ -45,30 +43,25 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
     })
 
   return (
-    <Swipeable
+    <SwipeToDelete
       ref={swipeable}
-      friction={2}
-      rightThreshold={80}
-      overshootRight={false}
-      renderRightActions={() => (
+      action={
         <View style={[layout.action, styles.action]}>
           <MaterialIcons name="delete" size={26} color={theme.colors.danger} />
         </View>
-      )}
-      onSwipeableOpenStartDrag={swiped}
-      onSwipeableWillOpen={swiped}
-      onSwipeableWillClose={swiped}
-      onSwipeableOpen={() => {
+      }
+      onMove={swiped}
+      onOpen={() => {
         isOpen.current = true
         swiped()
         requestDelete()
       }}
-      onSwipeableClose={() => {
+      onClose={() => {
         isOpen.current = false
         swiped()
       }}
     >
-      <Animated.View layout={EXPANDING}>
+      <ExpandingView>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${notification.title}${isUnread ? ', non lue' : ''}`}
@@ -98,8 +91,8 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
             </Text>
           </View>
         </Pressable>
-      </Animated.View>
-    </Swipeable>
+      </ExpandingView>
+    </SwipeToDelete>
   )
 })
 

@@ -1,4 +1,4 @@
-import { maxScaleFor } from '../ZoomablePhoto'
+import { maxScaleFor } from '../zoomLimits'
 
 const SCREEN = { width: 360, height: 760 }
 
