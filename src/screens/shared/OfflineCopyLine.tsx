@@ -1,16 +1,13 @@
-import { format } from 'date-fns/format'
-import { isValid } from 'date-fns/isValid'
-import { fr } from 'date-fns/locale/fr'
-import { parseISO } from 'date-fns/parseISO'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
+import { longDateText, parseServerDate, timeText } from '@/ui/format/frenchDate'
 
 /** "Hors ligne · annonces du 20 décembre 2026 à 14:05": the listings shown are the device's copy of that moment. */
 export function offlineCopyText(savedAt: string): string {
-  const date = parseISO(savedAt)
-  if (!isValid(date)) return 'Hors ligne · annonces enregistrées'
-  return `Hors ligne · annonces du ${format(date, "d MMMM yyyy 'à' HH:mm", { locale: fr })}`
+  const date = parseServerDate(savedAt)
+  if (!date) return 'Hors ligne · annonces enregistrées'
+  return `Hors ligne · annonces du ${longDateText(date)} à ${timeText(date)}`
 }
 
 /** The thin line above a list read from the device's copy while the server cannot be reached. */

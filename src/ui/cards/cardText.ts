@@ -1,8 +1,6 @@
-import { isValid } from 'date-fns/isValid'
-import { parseISO } from 'date-fns/parseISO'
-
 import { getBienImageUrl } from '@/api/getUrlHelper'
 import type { BienModel } from '@/models/BienModel'
+import { parseServerDate } from '@/ui/format/frenchDate'
 
 /** A real number written with at least one decimal: 120 → "120.0", 85.5 → "85.5". */
 export function decimalText(value: number): string {
@@ -34,6 +32,6 @@ export function firstPhotoUrl(bien: BienModel): string {
 /** Featured, with an end date that reads as a date-time and is still ahead. */
 export function isStillFeatured(bien: BienModel, now: Date = new Date()): boolean {
   if (!bien.isFeatured || !bien.featuredUntil) return false
-  const until = parseISO(bien.featuredUntil.trim())
-  return isValid(until) && now.getTime() < until.getTime()
+  const until = parseServerDate(bien.featuredUntil)
+  return until !== null && now.getTime() < until.getTime()
 }

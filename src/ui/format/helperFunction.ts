@@ -1,13 +1,11 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { format } from 'date-fns/format'
-import { isValid } from 'date-fns/isValid'
-import { fr } from 'date-fns/locale/fr'
-import { parseISO } from 'date-fns/parseISO'
 import type { ComponentProps } from 'react'
 
 import { logger } from '@/core/log/logger'
 import { toReal } from '@/models/json'
 import type { LinksPort } from '@/platform/links/types'
+
+import { dayMonthText, dayMonthYearText, parseServerDate, timeText, weekdayText } from './frenchDate'
 
 /** French group separator of the fr_FR locale data: the narrow no-break space. */
 const GROUP_SEPARATOR = '\u202F'
@@ -30,8 +28,8 @@ export function formatPrice(value: number | string | null | undefined): string {
 
 /** Reads a server date-time (space or "T" between date and time, optional zone) into local time. */
 function parseDateTime(text: string): Date {
-  const date = parseISO(text.trim())
-  if (!isValid(date)) throw new RangeError(`date illisible : ${text}`)
+  const date = parseServerDate(text)
+  if (!date) throw new RangeError(`date illisible : ${text}`)
   return date
 }
 
@@ -45,17 +43,9 @@ function elapsedParts(date: Date, now: Date) {
   }
 }
 
-function formatTime(date: Date): string {
-  return format(date, 'HH:mm')
-}
-
-function formatDayMonthYear(date: Date): string {
-  return format(date, 'd MMM yyyy', { locale: fr })
-}
-
-function formatDayMonth(date: Date): string {
-  return format(date, 'd MMM', { locale: fr })
-}
+const formatTime = timeText
+const formatDayMonthYear = (date: Date) => dayMonthYearText(date)
+const formatDayMonth = (date: Date) => dayMonthText(date)
 
 function isSameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
@@ -91,8 +81,8 @@ export function formatNotificationDate(text: string, now: Date = new Date()): st
     if (minutes < 60) return `Il y a ${minutes} min`
     if (isSameDay(date, now)) return `Aujourd'hui à ${formatTime(date)}`
     if (isSameDay(date, new Date(now.getTime() - DAY))) return `Hier à ${formatTime(date)}`
-    if (days > 6) return format(date, "dd MMM yyyy 'à' HH:mm", { locale: fr })
-    return `${format(date, 'EEEE', { locale: fr })} à ${formatTime(date)}`
+    if (days > 6) return `${dayMonthYearText(date, true)} à ${formatTime(date)}`
+    return `${weekdayText(date)} à ${formatTime(date)}`
   } catch (error) {
     logger.debug(`Erreur format date notification : ${String(error)}`)
     return text

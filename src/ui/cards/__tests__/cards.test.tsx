@@ -1,9 +1,9 @@
 import { screen, userEvent } from '@testing-library/react-native'
-import { format } from 'date-fns'
 
 import { BienModel } from '@/models/BienModel'
 import { bienJson } from '@/test/fixtures'
 import { renderWithServices } from '@/test/renderWithServices'
+import { serverDateTime } from '@/test/serverDateTime'
 
 import { HorizontalPropertyCard } from '../HorizontalPropertyCard'
 import { PropertyCard } from '../PropertyCard'
@@ -17,7 +17,7 @@ afterEach(() => jest.useRealTimers())
 
 const noop = () => undefined
 const bien = (overrides: Record<string, unknown> = {}) => BienModel.fromJson(bienJson(overrides))
-const dayFromNow = (days: number) => format(new Date(Date.now() + days * 24 * 3600 * 1000), 'yyyy-MM-dd HH:mm:ss')
+const dayFromNow = (days: number) => serverDateTime(new Date(Date.now() + days * 24 * 3600 * 1000))
 
 const listCard = (overrides: Record<string, unknown>) => (
   <PropertyCard bien={bien(overrides)} isFavorite={false} onToggleFavorite={noop} />

@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { format } from 'date-fns'
 
 import { logger } from '@/core/log/logger'
 import { createFakeLinks } from '@/platform/links/fakeLinks'
+import { serverDateTime } from '@/test/serverDateTime'
 
 import {
   formatFacebookDate,
@@ -24,7 +24,7 @@ const DAY = 24 * HOUR
 const NOW = new Date(2025, 5, 15, 12, 0, 0)
 
 /** The server's local date-time text of an instant. */
-const serverText = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss')
+const serverText = (date: Date) => serverDateTime(date)
 const ago = (ms: number, now = NOW) => serverText(new Date(now.getTime() - ms))
 
 describe('formatPrice', () => {
