@@ -1,6 +1,4 @@
 // Native modules the component tests reach through the views; each package ships its own mock.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
-require('react-native-gesture-handler/jestSetup')
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default)
 

@@ -21,7 +21,6 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
-import { GestureRoot } from '@/ui/GestureRoot'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
@@ -85,8 +84,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
   }
 
   return (
-    // The zoom gestures are the app's only ones: their root lives with them, out of the start-up bundle.
-    <GestureRoot style={[layout.screen, styles.ground]}>
+    <View style={[layout.screen, styles.ground]}>
       {current !== undefined && (
         <>
           <Image source={{ uri: current }} contentFit="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
@@ -157,7 +155,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
           </View>
         </View>
       )}
-    </GestureRoot>
+    </View>
   )
 }
 

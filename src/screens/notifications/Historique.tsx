@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, FlatList, LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useBlocListener } from '@/blocs/useBloc'
@@ -14,16 +14,17 @@ import { OFFLINE_TOAST_ACCENTED } from '@/screens/shared/messages'
 import { useNotificationBloc, useServices } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
-import { GestureRoot } from '@/ui/GestureRoot'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { DeleteNotificationDialog } from './DeleteNotificationDialog'
 import { FilterPills } from './FilterPills'
-import { ClosingGapList } from './motion'
 import { NotificationCard } from './NotificationCard'
 import { filterNotifications, type NotificationFilter, unreadText } from './notificationKinds'
+
+const EXPANDING = LayoutAnimation.create(200, 'easeInEaseOut', 'opacity')
+const CLOSING_GAP = LayoutAnimation.create(300, 'easeInEaseOut', 'opacity')
 
 interface PendingDelete {
   notification: NotificationModel
@@ -93,6 +94,7 @@ export function Historique() {
 
   const handlePress = useCallback(
     async (notification: NotificationModel) => {
+      LayoutAnimation.configureNext(EXPANDING)
       setExpanded((ids) => {
         const next = new Set(ids)
         if (!next.delete(notification.id)) next.add(notification.id)
@@ -159,6 +161,8 @@ export function Historique() {
     settle(true)
     // Read as the list stands now: the card may have been read since it was swiped.
     const wasUnread = listRef.current.some((item) => item.id === notification.id && !item.is_read)
+    // The cards below slide up to close the gap.
+    LayoutAnimation.configureNext(CLOSING_GAP)
     setList((current) => current.filter((item) => item.id !== notification.id))
     setExpanded((ids) => {
       if (!ids.has(notification.id)) return ids
@@ -201,7 +205,7 @@ export function Historique() {
   )
 
   return (
-    <GestureRoot style={[layout.screen, styles.ground]}>
+    <View style={[layout.screen, styles.ground]}>
       <PageTopBar
         title="Notifications"
         topInset={insets.top}
@@ -221,7 +225,7 @@ export function Historique() {
           ) : null
         }
       />
-      <ClosingGapList
+      <FlatList
         testID="notifications"
         // While a load runs, the spinner takes the place of the cards.
         data={isLoading ? [] : shown}
@@ -241,7 +245,7 @@ export function Historique() {
         refreshControl={<ThemedRefreshControl onRefresh={load} />}
       />
       <DeleteNotificationDialog isOpen={pendingDelete !== null} onCancel={cancelDelete} onConfirm={() => void confirmDelete()} />
-    </GestureRoot>
+    </View>
   )
 }
 

@@ -7,7 +7,6 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import type { NotificationModel } from '@/models/NotificationModel'
 import { formatNotificationDate } from '@/ui/format/helperFunction'
 
-import { ExpandingView } from './motion'
 import { iconOf } from './notificationKinds'
 import { SwipeToDelete, type SwipeToDeleteHandle } from './SwipeToDelete'
 const SWIPE_CLICK_MS = 400
@@ -61,7 +60,7 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
         swiped()
       }}
     >
-      <ExpandingView>
+      <View>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${notification.title}${isUnread ? ', non lue' : ''}`}
@@ -91,7 +90,7 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
             </Text>
           </View>
         </Pressable>
-      </ExpandingView>
+      </View>
     </SwipeToDelete>
   )
 })

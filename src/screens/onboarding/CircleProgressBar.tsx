@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { Animated, Easing, StyleSheet, View } from 'react-native'
-import Svg, { Circle } from 'react-native-svg'
 
 const STROKE = 3
 // The standard ease-in-out curve.
@@ -41,16 +40,28 @@ export function CircleProgressBar({ duration = 1000, backgroundColor, foreground
       toValue: Math.min(Math.max(value, 0), 1),
       duration,
       easing: EASE_IN_OUT,
-      // The value drives an SVG stroke, which only the JavaScript side can redraw.
+      // The value is read back on the JavaScript side to turn the two half rings.
       useNativeDriver: false,
     })
     animation.start()
     return () => animation.stop()
   }, [progress, value, duration, backgroundColor])
 
-  const centre = size / 2
-  const radius = (size - STROKE) / 2
-  const circumference = 2 * Math.PI * radius
+  const angle = 360 * shown
+  const ring = { width: size, height: size, borderRadius: size / 2, borderWidth: STROKE }
+  const half = { width: size / 2, height: size, overflow: 'hidden' as const, position: 'absolute' as const, top: 0 }
+  // Each half ring is a circle with one coloured half, turned into its clipping half as the value grows.
+  const rightTurn = Math.min(angle, 180) - 180
+  const leftTurn = Math.max(angle - 180, 0) - 180
+  const capAt = (degrees: number) => {
+    const radians = ((degrees - 90) * Math.PI) / 180
+    const radius = (size - STROKE) / 2
+    return {
+      left: size / 2 + radius * Math.cos(radians) - STROKE / 2,
+      top: size / 2 + radius * Math.sin(radians) - STROKE / 2,
+      backgroundColor: foregroundColor,
+    }
+  }
   return (
     <View
       accessible
@@ -59,22 +70,34 @@ export function CircleProgressBar({ duration = 1000, backgroundColor, foreground
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
       style={{ width: size, height: size }}
     >
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-        <Circle cx={centre} cy={centre} r={radius} stroke={backgroundColor} strokeWidth={STROKE} fill="none" />
-        {shown > 0 && (
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={foregroundColor}
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * shown} ${circumference}`}
-            fill="none"
-            transform={`rotate(-90 ${centre} ${centre})`}
-          />
-        )}
-      </Svg>
+      <View style={[StyleSheet.absoluteFill, ring, { borderColor: backgroundColor }]} />
+      {shown > 0 && (
+        <>
+          <View style={[half, { left: size / 2 }]}>
+            <View
+              style={[
+                ring,
+                layout.clear,
+                { marginLeft: -size / 2, borderTopColor: foregroundColor, borderRightColor: foregroundColor },
+                { transform: [{ rotate: `${45 + rightTurn}deg` }] },
+              ]}
+            />
+          </View>
+          <View style={[half, { left: 0 }]}>
+            <View
+              style={[
+                ring,
+                layout.clear,
+                { borderBottomColor: foregroundColor, borderLeftColor: foregroundColor },
+                { transform: [{ rotate: `${45 + leftTurn}deg` }] },
+              ]}
+            />
+          </View>
+          {/* Rounded ends of the stroke. */}
+          <View style={[layout.cap, capAt(0)]} />
+          <View style={[layout.cap, capAt(angle)]} />
+        </>
+      )}
       <View style={layout.centre}>{children}</View>
     </View>
   )
@@ -82,4 +105,6 @@ export function CircleProgressBar({ duration = 1000, backgroundColor, foreground
 
 const layout = StyleSheet.create({
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  clear: { borderColor: 'transparent' },
+  cap: { position: 'absolute', width: STROKE, height: STROKE, borderRadius: STROKE / 2 },
 })

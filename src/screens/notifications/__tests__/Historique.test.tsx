@@ -1,6 +1,4 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
-import type * as React from 'react'
-import type * as ReactNative from 'react-native'
 
 import type { NotificationPage, NotificationRepository } from '@/api/repositories/NotificationRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
@@ -12,16 +10,7 @@ import { createTestServices } from '@/test/renderWithServices'
 
 import { Historique } from '../Historique'
 
-// The swipe itself is the gesture library's; the card's own delete action stands for it here.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof React>('react')
-  const { View } = jest.requireActual<typeof ReactNative>('react-native')
-  return forwardRef(function Swipeable({ children }: { children: React.ReactNode }, ref) {
-    useImperativeHandle(ref, () => ({ close: () => undefined }))
-    return <View>{children}</View>
-  })
-})
-
+// The card's own delete action stands for the swipe here; the browser test swipes for real.
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
 

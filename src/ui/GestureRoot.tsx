@@ -1,8 +1,0 @@
-import type { ReactNode } from 'react'
-import type { StyleProp, ViewStyle } from 'react-native'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
-
-/** The root a screen with gestures needs on a phone. */
-export function GestureRoot({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <GestureHandlerRootView style={style}>{children}</GestureHandlerRootView>
-}
