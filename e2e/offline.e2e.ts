@@ -66,6 +66,8 @@ test('an error toast offline plays its sound from memory: no page error', async 
   await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
   await page.goto('/')
   await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible()
+  // The pages the shell leads to have come down with it by now.
+  await page.waitForLoadState('networkidle')
 
   await context.setOffline(true)
   await page.getByRole('tab', { name: 'Profil' }).click()
@@ -118,4 +120,21 @@ test('a restart without a network shows the kept listings, and the network’s r
   // One refresh for the return, not a loop.
   await page.waitForTimeout(1500)
   expect(firstPages).toEqual(['GET'])
+})
+
+test('a page not opened yet says so offline, and opens on « Réessayer » once the network is back', async ({ page, context }) => {
+  await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  await page.goto('/')
+  await page.getByRole('tab', { name: 'Profil' }).click()
+  await page.waitForLoadState('networkidle')
+
+  await context.setOffline(true)
+  await page.getByRole('button', { name: 'À propos' }).click()
+  await expect(
+    page.getByText("Cette page n'a pas pu être chargée. Vérifiez votre connexion internet puis réessayez."),
+  ).toBeVisible()
+
+  await context.setOffline(false)
+  await page.getByRole('button', { name: 'Réessayer' }).click()
+  await expect(page.getByText('Présentation')).toBeVisible()
 })

@@ -1,22 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { type ComponentType, lazy, Suspense } from 'react'
+import { type ComponentType, useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { NavigationMenu } from '@/app/shell/NavigationMenu'
+import { useFirstFeedSettled } from '@/app/shell/useFirstFeedSettled'
 import type { FirstScreen, RootRouteName, RootStackParamList, ScreenProps } from '@/core/navigation/routes'
 import { useTheme } from '@/core/theme/ThemeContext'
-import { Authentification } from '@/screens/auth/Authentification'
-import { PropertyDetailsPage2 } from '@/screens/details/PropertyDetailsPage2'
-import { FeaturedPropertiesPage } from '@/screens/home/FeaturedPropertiesPage'
-import { AboutPage } from '@/screens/info/AboutPage'
-import { ConditionPage } from '@/screens/info/ConditionPage'
-import { ContactPage } from '@/screens/info/ContactPage'
-import { PrivacyPolicyPage } from '@/screens/info/PrivacyPolicyPage'
-import { Onboarding } from '@/screens/onboarding/Onboarding'
-import { UserProfilePage } from '@/screens/owner/UserProfilePage'
-import { ChangePasswordPage } from '@/screens/settings/ChangePasswordPage'
-import { EditprofilPage } from '@/screens/settings/EditprofilPage'
-import { Visite } from '@/screens/visits/Visite'
+import { FailureWidget } from '@/ui/FailureWidget'
+
+import { lazyComponent } from './lazyComponent'
+import { PAGE_UNAVAILABLE } from './pageUnavailable'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
 
@@ -29,50 +22,81 @@ function ScreenLoading() {
   )
 }
 
-/**
- * A screen loaded on first visit. The map (Leaflet) and the photo viewer
- * (gestures, animations) weigh more than the rest of the start-up code, and
- * most visits never open them; the web build then fetches them on demand.
- */
-function lazyScreen<Name extends RootRouteName>(load: () => Promise<ComponentType<ScreenProps<Name>>>) {
-  const Loaded = lazy(async () => ({ default: await load() }))
-  return function LazyScreen(props: ScreenProps<Name>) {
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
-      </Suspense>
-    )
-  }
+function ScreenUnavailable({ onRetry }: { onRetry: () => void }) {
+  const theme = useTheme()
+  return (
+    <View style={[styles.loading, { backgroundColor: theme.colors.background }]}>
+      <FailureWidget text={PAGE_UNAVAILABLE} onRetry={onRetry} />
+    </View>
+  )
 }
 
-const MapPage = lazyScreen<'MapPage'>(() => import('@/screens/map/MapPage').then((module) => module.MapPage))
-const ImageViewerPage = lazyScreen<'ImageViewerPage'>(() =>
-  import('@/screens/details/ImageViewerPage').then((module) => module.ImageViewerPage),
-)
-// The owner's pages (a map, photo pickers, the payment sheet) are for the few who publish.
-const PostPropertyPage = lazyScreen<'PostPropertyPage'>(() =>
-  import('@/screens/publish/PostPropertyPage').then((module) => module.PostPropertyPage),
-)
-const KycPage = lazyScreen<'KycPage'>(() => import('@/screens/kyc/KycPage').then((module) => module.KycPage))
-const PremiumPaymentPage = lazyScreen<'PremiumPaymentPage'>(() =>
-  import('@/screens/payment/PremiumPaymentPage').then((module) => module.PremiumPaymentPage),
-)
+/**
+ * A screen loaded on first visit: start-up evaluates and styles only the
+ * shell and the home feed, and the web build fetches each other screen's code
+ * when it is opened (or when `preload` asks for it ahead of time).
+ */
+function lazyScreen<Name extends RootRouteName>(load: () => Promise<ComponentType<ScreenProps<Name>>>) {
+  return lazyComponent(load, {
+    loading: <ScreenLoading />,
+    failed: (retry) => <ScreenUnavailable onRetry={retry} />,
+  })
+}
 
-// Pages a visit seldom opens, some with swipe gestures: fetched on first visit too.
-const Historique = lazyScreen<'Historique'>(() =>
-  import('@/screens/notifications/Historique').then((module) => module.Historique),
+const Onboarding = lazyScreen<'Onboarding'>(() => import('@/screens/onboarding/Onboarding').then((m) => m.Onboarding))
+const Authentification = lazyScreen<'Authentification'>(() =>
+  import('@/screens/auth/Authentification').then((m) => m.Authentification),
 )
-const Reservation = lazyScreen<'Reservation'>(() => import('@/screens/visits/Reservation').then((module) => module.Reservation))
-const AlertsPage = lazyScreen<'AlertsPage'>(() => import('@/screens/alerts/AlertsPage').then((module) => module.AlertsPage))
+const PropertyDetailsPage2 = lazyScreen<'PropertyDetailsPage2'>(() =>
+  import('@/screens/details/PropertyDetailsPage2').then((m) => m.PropertyDetailsPage2),
+)
+const ImageViewerPage = lazyScreen<'ImageViewerPage'>(() =>
+  import('@/screens/details/ImageViewerPage').then((m) => m.ImageViewerPage),
+)
+const MapPage = lazyScreen<'MapPage'>(() => import('@/screens/map/MapPage').then((m) => m.MapPage))
+const UserProfilePage = lazyScreen<'UserProfilePage'>(() =>
+  import('@/screens/owner/UserProfilePage').then((m) => m.UserProfilePage),
+)
+const FeaturedPropertiesPage = lazyScreen<'FeaturedPropertiesPage'>(() =>
+  import('@/screens/home/FeaturedPropertiesPage').then((m) => m.FeaturedPropertiesPage),
+)
+const Historique = lazyScreen<'Historique'>(() => import('@/screens/notifications/Historique').then((m) => m.Historique))
+const EditprofilPage = lazyScreen<'EditprofilPage'>(() =>
+  import('@/screens/settings/EditprofilPage').then((m) => m.EditprofilPage),
+)
+const ChangePasswordPage = lazyScreen<'ChangePasswordPage'>(() =>
+  import('@/screens/settings/ChangePasswordPage').then((m) => m.ChangePasswordPage),
+)
+const AboutPage = lazyScreen<'AboutPage'>(() => import('@/screens/info/AboutPage').then((m) => m.AboutPage))
+const ContactPage = lazyScreen<'ContactPage'>(() => import('@/screens/info/ContactPage').then((m) => m.ContactPage))
+const PrivacyPolicyPage = lazyScreen<'PrivacyPolicyPage'>(() =>
+  import('@/screens/info/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
+)
+const ConditionPage = lazyScreen<'ConditionPage'>(() => import('@/screens/info/ConditionPage').then((m) => m.ConditionPage))
+const Visite = lazyScreen<'Visite'>(() => import('@/screens/visits/Visite').then((m) => m.Visite))
+const Reservation = lazyScreen<'Reservation'>(() => import('@/screens/visits/Reservation').then((m) => m.Reservation))
+const AlertsPage = lazyScreen<'AlertsPage'>(() => import('@/screens/alerts/AlertsPage').then((m) => m.AlertsPage))
 const CreateAlertPage = lazyScreen<'CreateAlertPage'>(() =>
-  import('@/screens/alerts/CreateAlertPage').then((module) => module.CreateAlertPage),
+  import('@/screens/alerts/CreateAlertPage').then((m) => m.CreateAlertPage),
 )
-const DashboardPage = lazyScreen<'DashboardPage'>(() =>
-  import('@/screens/admin/DashboardPage').then((module) => module.DashboardPage),
+const DashboardPage = lazyScreen<'DashboardPage'>(() => import('@/screens/admin/DashboardPage').then((m) => m.DashboardPage))
+const ListUser = lazyScreen<'ListUser'>(() => import('@/screens/admin/ListUser').then((m) => m.ListUser))
+const PostPropertyPage = lazyScreen<'PostPropertyPage'>(() =>
+  import('@/screens/publish/PostPropertyPage').then((m) => m.PostPropertyPage),
 )
-const ListUser = lazyScreen<'ListUser'>(() => import('@/screens/admin/ListUser').then((module) => module.ListUser))
+const KycPage = lazyScreen<'KycPage'>(() => import('@/screens/kyc/KycPage').then((m) => m.KycPage))
+const PremiumPaymentPage = lazyScreen<'PremiumPaymentPage'>(() =>
+  import('@/screens/payment/PremiumPaymentPage').then((m) => m.PremiumPaymentPage),
+)
 
 export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
+  // Once the feed shows its first cards, the page a card opens is fetched ahead of the first tap.
+  const isFeedSettled = useFirstFeedSettled()
+  useEffect(() => {
+    if (!isFeedSettled) return
+    // The pages the first screen leads to most, fetched ahead of the first tap (and of a lost network).
+    for (const screen of [PropertyDetailsPage2, Authentification, FeaturedPropertiesPage]) screen.preload().catch(() => undefined)
+  }, [isFeedSettled])
   return (
     <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       <Stack.Screen name="Onboarding" component={Onboarding} />

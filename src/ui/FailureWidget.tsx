@@ -5,17 +5,17 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 import { CustomButton } from './form/CustomButton'
 
-/** The favourites could not be loaded: a retry button under a crossed-out Wi-Fi. */
-export function FailureWidget({ onRetry }: { onRetry: () => void }) {
+const FAVORITES_FAILED = "Nous n'avons pas pu charger vos favoris. Vérifiez votre connexion internet puis réessayez."
+
+/** Something could not be loaded (the favourites, by default): a retry button under a crossed-out Wi-Fi. */
+export function FailureWidget({ onRetry, text = FAVORITES_FAILED }: { onRetry: () => void; text?: string }) {
   const theme = useTheme()
   const styles = useStyles()
   return (
     <View style={layout.centre}>
       <MaterialIcons name="wifi-off" size={56} color={theme.colors.accent} />
       <Text style={[styles.title, { color: theme.colors.text }]}>Connexion impossible</Text>
-      <Text style={[styles.text, { color: theme.colors.textMuted }]}>
-        Nous n&apos;avons pas pu charger vos favoris. Vérifiez votre connexion internet puis réessayez.
-      </Text>
+      <Text style={[styles.text, { color: theme.colors.textMuted }]}>{text}</Text>
       <CustomButton
         text="Réessayer"
         icon="refresh"

@@ -1,17 +1,30 @@
-import { useEffect } from 'react'
+import { type ComponentType, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { NavigationController } from '@/core/navigation/NavigationController'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles } from '@/core/theme/ThemeContext'
-import { Favorites } from '@/screens/favorites/Favorites'
 import { HomePage } from '@/screens/home/HomePage'
-import { Annonce } from '@/screens/listings/Annonce'
-import { SettingsPage } from '@/screens/settings/SettingsPage'
 import { useAuthProvider, useNavigationController } from '@/screens/shared/services'
-import { Visite } from '@/screens/visits/Visite'
+import { FailureWidget } from '@/ui/FailureWidget'
 
+import { lazyComponent } from '../lazyComponent'
+import { PAGE_UNAVAILABLE } from '../pageUnavailable'
 import { ShellTabBar, type TabDestination } from './ShellTabBar'
+import { useFirstFeedSettled } from './useFirstFeedSettled'
+
+function lazyTab(load: () => Promise<ComponentType>) {
+  return lazyComponent<object>(load, {
+    loading: null,
+    failed: (retry) => <FailureWidget text={PAGE_UNAVAILABLE} onRetry={retry} />,
+  })
+}
+
+// The home tab comes with the shell; the other three are fetched and drawn once the feed has shown its first cards.
+const Visite = lazyTab(() => import('@/screens/visits/Visite').then((m) => m.Visite as ComponentType))
+const Annonce = lazyTab(() => import('@/screens/listings/Annonce').then((m) => m.Annonce))
+const Favorites = lazyTab(() => import('@/screens/favorites/Favorites').then((m) => m.Favorites))
+const SettingsPage = lazyTab(() => import('@/screens/settings/SettingsPage').then((m) => m.SettingsPage))
 
 const HOME: TabDestination = { label: 'Accueil', icon: 'space-dashboard', selectedIcon: 'dashboard' }
 const VISITS: TabDestination = { label: 'Visites', icon: 'event-note', selectedIcon: 'event' }
@@ -51,6 +64,11 @@ export function NavigationMenu({ route }: Props) {
     <SettingsPage key="settings" />,
   ]
   const selected = controller.selectedIndex
+  // A tab is drawn once it has been shown, or once the first screen has settled; then it stays, keeping its state.
+  const isFeedSettled = useFirstFeedSettled()
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([startIndex]))
+  if (!opened.has(selected)) setOpened(new Set([...opened, selected]))
+  const isDrawn = (index: number) => index === 0 || isFeedSettled || opened.has(index)
 
   return (
     <View style={styles.screen}>
@@ -62,7 +80,7 @@ export function NavigationMenu({ route }: Props) {
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
-            {page}
+            {isDrawn(index) ? page : null}
           </View>
         ))}
       </View>
