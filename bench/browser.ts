@@ -10,6 +10,8 @@ export interface Opening {
   firstPageJsonMs: number
   /** The first listing card visible. */
   firstCardMs: number
+  /** The JavaScript fetched before that card, in KB: what a split build spares at start. */
+  scriptKbBeforeCard: number
 }
 
 export interface ScrollFigures {
@@ -83,12 +85,17 @@ async function open(page: Page, url: string): Promise<Opening> {
   await page.goto(url)
   await page.waitForFunction(() => window.__bench.firstCard !== null, undefined, { timeout: 60_000 })
   return page.evaluate((firstPage) => {
-    const entry = performance.getEntriesByType('resource').find((resource) => resource.name.includes(firstPage)) as
-      PerformanceResourceTiming | undefined
+    const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+    const entry = resources.find((resource) => resource.name.includes(firstPage))
+    const firstCard = window.__bench.firstCard ?? NaN
+    const scriptBytes = resources
+      .filter((resource) => new URL(resource.name).pathname.endsWith('.js') && resource.responseEnd <= firstCard)
+      .reduce((sum, resource) => sum + resource.decodedBodySize, 0)
     return {
       firstRequestMs: entry?.startTime ?? NaN,
       firstPageJsonMs: entry?.responseEnd ?? NaN,
-      firstCardMs: window.__bench.firstCard ?? NaN,
+      firstCardMs: firstCard,
+      scriptKbBeforeCard: scriptBytes / 1024,
     }
   }, FIRST_PAGE)
 }

@@ -87,6 +87,7 @@ function printTable(builds: Build[]): void {
     ['tâches > 50 ms au défilement', '≤ 20', (b) => count(median(b.scrolls.map((s) => s.tasksOver50ms)))],
     ['tâche la plus longue', '≤ 120 ms', (b) => ms(median(b.scrolls.map((s) => s.longestTaskMs)))],
     ['lot web principal', '≤ 1.00 MB', (b) => kb(b.webKb)],
+    ['JS web chargé avant la 1re annonce', '', (b) => kb(median(b.openings.map((o) => o.scriptKbBeforeCard)))],
     ['lot Android', '≤ 4.00 MB', (b) => kb(b.androidKb)],
   ]
   const header = ['mesure', 'objectif', ...builds.map((build) => build.name)]

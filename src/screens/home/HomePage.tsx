@@ -30,6 +30,7 @@ import { useVisibleRowsFirst } from './useVisibleRowsFirst'
 import { ViewModeButton } from './ViewModeButton'
 
 const keyOf = (bien: BienModel) => String(bien.id)
+const NO_LISTINGS: readonly BienModel[] = []
 
 /** The first tab: greeting, search, categories, the "À la une" strip and the paged feed. */
 export function HomePage() {
@@ -84,6 +85,8 @@ export function HomePage() {
 
   const paging = usePagingTrigger(() => feed.loadNextPage())
   const drawDistance = useVisibleRowsFirst(shown.length > 0)
+  // The strip's cards come once the feed's first rows are on screen: it keeps its height until then.
+  const areFirstRowsPainted = drawDistance === undefined
   const isAwaitingFirstPage = isListLoading && shown.length === 0
   const { onLayout: onPagingLayout } = paging
   const handleListLayout = useCallback(
@@ -113,13 +116,29 @@ export function HomePage() {
         {(featured.length > 0 || isAwaitingFirstPage) && (
           <>
             <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
-            <ListingStrip biens={featured} isLoading={isAwaitingFirstPage} onOpen={openBien} />
+            <ListingStrip
+              biens={areFirstRowsPainted ? featured : NO_LISTINGS}
+              isLoading={isAwaitingFirstPage || !areFirstRowsPainted}
+              onOpen={openBien}
+            />
           </>
         )}
         <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
       </View>
     ),
-    [categories, chipIndex, isTypesLoading, selectChip, openFeatured, featured, isAwaitingFirstPage, openBien, openSheet, isGrid],
+    [
+      categories,
+      chipIndex,
+      isTypesLoading,
+      selectChip,
+      openFeatured,
+      featured,
+      areFirstRowsPainted,
+      isAwaitingFirstPage,
+      openBien,
+      openSheet,
+      isGrid,
+    ],
   )
   const footer =
     isNarrowed && shown.length > 0 ? <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} /> : null

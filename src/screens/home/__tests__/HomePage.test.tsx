@@ -204,7 +204,7 @@ it('shows under « À la une » only the listings still featured, and hides the 
       paging(1, 1),
     ),
   )
-  const strip = within(screen.getByLabelText('À la une'))
+  const strip = within(await screen.findByLabelText('À la une'))
   expect(strip.getAllByRole('button', { name: /^Voir le bien/ }).map((card) => card.props.accessibilityLabel)).toEqual([
     'Voir le bien : Maison, Douala, Bonapriso',
   ])
