@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -21,22 +21,15 @@ const ICON_SIZE: Record<FavoriteHeartLook, number> = { list: 20, grid: 18, strip
 export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, look }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const [scale] = useState(() => new Animated.Value(1))
-  const isFirstDraw = useRef(true)
-
-  useEffect(() => {
-    // Only the list card animates the change, and never on its first draw.
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false
-      return
-    }
-    if (look !== 'list') return
-    scale.setValue(0.5)
-    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start()
-  }, [isFavorite, look, scale])
-
   const idle =
     look === 'grid' ? theme.palette.grey26 : look === 'strip' ? withAlpha(theme.palette.black, 0.87) : theme.palette.black
+  const icon = (
+    <MaterialIcons
+      name={isFavorite ? 'favorite' : 'favorite-border'}
+      size={ICON_SIZE[look]}
+      color={isFavorite ? theme.colors.favorite : idle}
+    />
+  )
   return (
     <Pressable
       accessibilityRole="button"
@@ -46,16 +39,26 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
       onPress={onPress}
       style={[layout.ground, styles[look]]}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialIcons
-          name={isFavorite ? 'favorite' : 'favorite-border'}
-          size={ICON_SIZE[look]}
-          color={isFavorite ? theme.colors.favorite : idle}
-        />
-      </Animated.View>
+      {/* Only the list card animates a change: the grid and strip hearts, drawn by the dozen in recycled rows, stay plain. */}
+      {look === 'list' ? <PoppingHeart isFavorite={isFavorite}>{icon}</PoppingHeart> : icon}
     </Pressable>
   )
 })
+
+/** Pops its heart from half size when the flag changes, never on its first draw. */
+function PoppingHeart({ isFavorite, children }: { isFavorite: boolean; children: ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(1))
+  const isFirstDraw = useRef(true)
+  useEffect(() => {
+    if (isFirstDraw.current) {
+      isFirstDraw.current = false
+      return
+    }
+    scale.setValue(0.5)
+    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start()
+  }, [isFavorite, scale])
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+}
 
 const useStyles = makeStyles((t) => ({
   list: {
