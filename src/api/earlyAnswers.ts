@@ -28,6 +28,11 @@ export function sendEarly(apiBaseUrl: string, path: string, token: string, timeo
   answers.set(path, { token, sentAt: now, body })
 }
 
+/** Whether a GET of this path was sent early and not taken yet: the screen it feeds is the first one. */
+export function isAwaitingTake(path: string): boolean {
+  return answers.has(path)
+}
+
 /** The early answer's body for this path, if it was sent with this token and is still fresh; null otherwise. */
 export async function takeEarlyAnswer(path: string, token: string, now = Date.now()): Promise<unknown> {
   const early = answers.get(path)

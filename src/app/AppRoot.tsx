@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react'
 import { Platform } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { isAwaitingTake } from '@/api/earlyAnswers'
 import { logger } from '@/core/log/logger'
 import type { Ports } from '@/platform/ports'
 import { ServicesProvider } from '@/screens/shared/services'
@@ -11,6 +12,7 @@ import { loadAppFonts } from './fonts'
 import { main, type Startup } from './main'
 import { MyApp } from './MyApp'
 import { platformPorts } from './platformPorts'
+import { FIRST_FEED_PAGE } from './sendFeedEarly'
 
 interface Ready {
   startup: Startup
@@ -29,6 +31,12 @@ export function AppRoot({ ports = platformPorts }: { ports?: Ports }) {
       void startup.services.authProvider
       void startup.services.themeProvider
       await startup.services.sessionReady.catch((error: unknown) => logger.debug(`Session illisible : ${String(error)}`))
+      // The feed's first page was sent before the app was evaluated and has usually arrived by now:
+      // taken here, it is in the feed for the home's very first render, which then draws its cards at once.
+      if (isAwaitingTake(FIRST_FEED_PAGE)) {
+        startup.services.homeFeed.prime()
+        await nextTask()
+      }
       // A browser swaps the faces in as they arrive: waiting would only hold the first screen back.
       if (Platform.OS !== 'web') await fonts
       if (!isMounted) return
@@ -53,4 +61,9 @@ export function AppRoot({ ports = platformPorts }: { ports?: Ports }) {
       </ServicesProvider>
     </SafeAreaProvider>
   )
+}
+
+/** Lets the answers already received run through the controllers first: promise callbacks all run before a new task. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
 }

@@ -53,6 +53,8 @@ export class HomeFeed extends ChangeNotifier {
   private stopListening: (() => void) | null = null
   /** A next page was wanted while offline: it is asked for when the network returns. */
   private isPagingWaiting = false
+  /** The start-up's hold on the feed (see `prime`), let go when a view starts it. */
+  private releasePrimed: (() => void) | null = null
   /** Bumped at each refresh, so a copy read for an earlier one is not shown. */
   private generation = 0
   private shownMemo: { loaded: readonly BienModel[]; applied: FilterChoices; shown: readonly BienModel[] } | null = null
@@ -102,6 +104,16 @@ export class HomeFeed extends ChangeNotifier {
   }
 
   /**
+   * Loads the first page before any view shows the feed (at start-up, when its
+   * answer is already on its way), holding the feed until the first view
+   * starts it; that view then draws the page in its very first render.
+   */
+  prime(): void {
+    if (this.viewers > 0) return
+    this.releasePrimed = this.start()
+  }
+
+  /**
    * Starts listening to the listing controller and loads the first page, for
    * the first view that starts it; returns that view's way out. The feed stops
    * listening when its last view has gone.
@@ -116,6 +128,11 @@ export class HomeFeed extends ChangeNotifier {
         stopConnectivity()
       }
       this.refresh()
+    } else if (this.releasePrimed) {
+      // A view has taken over from the start-up's hold: the first page is already under way or in place.
+      const release = this.releasePrimed
+      this.releasePrimed = null
+      release()
     }
     let isStopped = false
     return () => {

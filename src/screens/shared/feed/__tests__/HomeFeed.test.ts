@@ -104,6 +104,20 @@ it('asks for nothing more while nothing narrows the list', async () => {
   expect(asked).toEqual([1])
 })
 
+it('loads page 1 when primed at start-up, hands it to the first view without asking again, and stops with that view', async () => {
+  const { feed, asked, answer } = setup()
+  feed.prime()
+  await answer()
+  expect(feed.loaded).toHaveLength(10)
+
+  const stop = feed.start()
+  expect(asked).toEqual([1])
+  stop()
+  // Nobody holds the feed any more: the next view loads page 1 afresh.
+  feed.start()
+  expect(asked).toEqual([1, 1])
+})
+
 describe('without a network', () => {
   const KEPT_AT = '2026-12-19T18:30:00.000Z'
 
