@@ -13,12 +13,16 @@ interface Props {
   confirmLabel: string
   onCancel: () => void
   onConfirm: () => void
+  /** The theme's surface (the default), or the sheet colours where the dialog sits on a sheet's ground. */
+  ground?: 'surface' | 'sheet'
 }
 
 /** A confirmation that only its buttons close: a tap beside it does nothing. */
-export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCancel, onConfirm }: Props) {
+export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCancel, onConfirm, ground = 'surface' }: Props) {
   const theme = useTheme()
-  const styles = useStyles()
+  const surfaceStyles = useStyles()
+  const sheetStyles = useSheetStyles()
+  const styles = ground === 'sheet' ? sheetStyles : surfaceStyles
   return (
     <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[layout.overlay, styles.backdrop]}>
@@ -60,6 +64,17 @@ const useStyles = makeStyles((t) => ({
   message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.textMuted, marginTop: 6 },
   cancel: { borderWidth: 1.5, borderColor: t.isDark ? t.palette.grey33 : t.colors.border },
   cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
+  confirm: { backgroundColor: t.colors.accent },
+  confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
+}))
+
+const useSheetStyles = makeStyles((t) => ({
+  backdrop: { backgroundColor: t.colors.backdrop },
+  card: { backgroundColor: t.colors.sheet },
+  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.onSheet, marginTop: 10 },
+  message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted, marginTop: 6 },
+  cancel: { borderWidth: 1.5, borderColor: t.colors.border },
+  cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onSheet },
   confirm: { backgroundColor: t.colors.accent },
   confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))
