@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
-import { AppModal } from '@/ui/AppModal'
+import { CentredDialog } from '@/ui/CentredDialog'
 import { CustomButton } from '@/ui/form/CustomButton'
 
 /** The documents are sent; "OK" is the only way out. */
@@ -11,47 +11,34 @@ export function KycSuccessDialog({ message, onOk }: { message: string | null; on
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <AppModal visible={message !== null} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={[layout.overlay, styles.backdrop]}>
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.success, 0.15) }]}>
-            <MaterialIcons name="check" size={40} color={theme.colors.success} />
-          </View>
-          <Text style={styles.title} accessibilityRole="header">
-            KYC envoyé !
-          </Text>
-          <Text style={styles.message}>{message}</Text>
-          <CustomButton
-            text="OK"
-            icon="check"
-            onPressed={onOk}
-            isLoading={false}
-            height={50}
-            width="100%"
-            backgroundColor={theme.colors.success}
-          />
-        </View>
+    <CentredDialog visible={message !== null} onRequestClose={() => undefined} cardStyle={styles.dialog}>
+      <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.success, 0.15) }]}>
+        <MaterialIcons name="check" size={40} color={theme.colors.success} />
       </View>
-    </AppModal>
+      <Text style={styles.title} accessibilityRole="header">
+        KYC envoyé !
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <CustomButton
+        text="OK"
+        icon="check"
+        onPressed={onOk}
+        isLoading={false}
+        height={50}
+        width="100%"
+        backgroundColor={theme.colors.success}
+      />
+    </CentredDialog>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  backdrop: { backgroundColor: t.colors.backdrop },
-  dialog: {
-    width: '86%',
-    maxWidth: 420,
-    alignItems: 'center',
-    gap: 12,
-    padding: 24,
-    borderRadius: 20,
-    backgroundColor: t.isDark ? t.palette.grey12 : t.palette.white,
-  },
+  // This dialog's ground is its own, not the sheet colour.
+  dialog: { backgroundColor: t.isDark ? t.palette.grey12 : t.palette.white },
   title: { ...t.font('title', 700), fontSize: 20, color: t.isDark ? t.palette.white : t.palette.black },
   message: { ...t.font('body'), fontSize: 14, textAlign: 'center', color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
 }))
 
 const layout = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
 })
