@@ -64,10 +64,12 @@ test('an error toast offline plays its sound from memory: no page error', async 
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  // The shell fetches the pages it leads to once the first listings are drawn; wait for the two this test opens.
+  const pagesAhead = ['SettingsPage', 'Authentification'].map((name) =>
+    page.waitForResponse((response) => new URL(response.url()).pathname.includes(`/${name}-`)),
+  )
   await page.goto('/')
-  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible()
-  // The pages the shell leads to have come down with it by now.
-  await page.waitForLoadState('networkidle')
+  await Promise.all(pagesAhead)
 
   await context.setOffline(true)
   await page.getByRole('tab', { name: 'Profil' }).click()
