@@ -17,6 +17,7 @@ import { SectionHeader } from '@/ui/buildSectionHeader'
 import { isStillFeatured } from '@/ui/cards/cardText'
 import { Searchbar } from '@/ui/Searchbar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
+import { useSameList } from '@/ui/useSameList'
 
 import { CategoryRow } from './CategoryRow'
 import { CELL_GAP, FeedCell, GRID_CARD_RATIO } from './FeedCell'
@@ -63,7 +64,8 @@ export function HomePage() {
   const keptAt = useFeed(feed, (f) => f.keptAt)
   const isShowingOfflineCopy = useFeed(feed, (f) => f.isShowingOfflineCopy)
   // The strip shows what is still featured among the listings shown, as the featured page does.
-  const featured = useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown])
+  // Kept as is while the pages that come add no featured listing, so the strip is not drawn again.
+  const featured = useSameList(useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown]))
 
   const [isGrid, setIsGrid] = useState(true)
   const [isSheetOpen, setIsSheetOpen] = useState(false)
