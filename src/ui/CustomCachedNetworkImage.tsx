@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Image } from 'expo-image'
 import { memo } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
@@ -8,6 +7,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { LoadingDots } from './LoadingDots'
+import { PhotoElement } from './PhotoElement'
 import { usePhotoStatus } from './photoStatus'
 
 interface Props {
@@ -34,15 +34,9 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
   return (
     <View style={[fill ? layout.fill : layout.box, style]}>
       {status !== 'failed' && (
-        <Image
+        <PhotoElement
           key={photo.attempt}
-          source={{ uri: url }}
-          recyclingKey={url}
-          cachePolicy="memory-disk"
-          contentFit="cover"
-          transition={150}
-          style={StyleSheet.absoluteFill}
-          accessible={accessibilityLabel !== undefined}
+          url={url}
           accessibilityLabel={accessibilityLabel}
           onLoad={photo.onLoad}
           onError={photo.onError}
