@@ -1,10 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { USE_NATIVE_DRIVER } from '@/ui/animation'
+
+import { CardIcon } from './CardIcon'
 
 /** The heart of each card format: list, grid or home strip. */
 export type FavoriteHeartLook = 'list' | 'grid' | 'strip'
@@ -24,7 +25,7 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
   const idle =
     look === 'grid' ? theme.palette.grey26 : look === 'strip' ? withAlpha(theme.palette.black, 0.87) : theme.palette.black
   const icon = (
-    <MaterialIcons
+    <CardIcon
       name={isFavorite ? 'favorite' : 'favorite-border'}
       size={ICON_SIZE[look]}
       color={isFavorite ? theme.colors.favorite : idle}

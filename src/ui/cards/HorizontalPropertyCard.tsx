@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
+import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { decimalText, firstPhotoUrl, twoDigits } from './cardText'
 import { FavoriteHeart } from './FavoriteHeart'
@@ -53,7 +53,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
         <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
         <Gradient stops={shade} />
         <View style={styles.topBadge}>
-          <MaterialIcons name="star" size={12} color={theme.colors.onPhoto} />
+          <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
           <Text style={styles.topBadgeText}>TOP BIEN</Text>
         </View>
         <View style={layout.bottom}>
@@ -61,7 +61,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
             {bien.typeBien.name}
           </Text>
           <View style={layout.location}>
-            <MaterialIcons name="location-on" size={13} color={withAlpha(theme.colors.onPhoto, 0.7)} />
+            <CardIcon name="location-on" size={13} color={withAlpha(theme.colors.onPhoto, 0.7)} />
             <Text style={styles.place} numberOfLines={1}>
               {place}
             </Text>
@@ -76,7 +76,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
             <View style={layout.equipment}>
               {equipment.map((item) => (
                 <View key={item.icon} style={layout.item}>
-                  <MaterialIcons name={item.icon} size={13} color={theme.colors.onPhoto} />
+                  <CardIcon name={item.icon} size={13} color={theme.colors.onPhoto} />
                   <Text style={styles.itemText}>{item.text}</Text>
                 </View>
               ))}

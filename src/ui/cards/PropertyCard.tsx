@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { formatFacebookDate, formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
+import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, roomsText, statusText } from './cardText'
 import { FavoriteHeart } from './FavoriteHeart'
@@ -47,7 +47,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
             {isStillFeatured(bien) && (
               <View style={layout.featuredBadge}>
                 <Gradient stops={badgeFill} direction="horizontal" />
-                <MaterialIcons name="star" size={13} color={theme.colors.onAccent} />
+                <CardIcon name="star" size={13} color={theme.colors.onAccent} />
                 <Text style={styles.badgeText}>En vedette</Text>
               </View>
             )}
@@ -64,7 +64,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
             {bien.typeBien.name}
           </Text>
           <View style={layout.location}>
-            <MaterialIcons name="location-on" size={15} color={theme.colors.textMuted} />
+            <CardIcon name="location-on" size={15} color={theme.colors.textMuted} />
             <Text style={styles.muted} numberOfLines={1} ellipsizeMode="tail">
               {bien.quartier.name}, {bien.ville.name}
             </Text>
@@ -74,7 +74,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
             <View style={layout.features}>
               {features.map((feature) => (
                 <View key={feature.icon} style={layout.feature}>
-                  <MaterialIcons name={feature.icon} size={16} color={theme.colors.textMuted} />
+                  <CardIcon name={feature.icon} size={16} color={theme.colors.textMuted} />
                   <Text style={styles.featureText}>{feature.text}</Text>
                 </View>
               ))}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import { formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
+import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { decimalText, firstPhotoUrl, statusText } from './cardText'
 import { FavoriteHeart } from './FavoriteHeart'
@@ -66,7 +66,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
             </View>
           </View>
           <View style={layout.location}>
-            <MaterialIcons name="location-on" size={14} color={theme.palette.coolGrey46} />
+            <CardIcon name="location-on" size={14} color={theme.palette.coolGrey46} />
             <Text style={styles.muted} numberOfLines={1}>
               {bien.ville.name}, {bien.quartier.name}
             </Text>
@@ -75,7 +75,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
             <View style={styles.features}>
               {features.map((feature) => (
                 <View key={feature.icon} style={layout.feature}>
-                  <MaterialIcons name={feature.icon} size={14} color={theme.palette.coolGrey46} />
+                  <CardIcon name={feature.icon} size={14} color={theme.palette.coolGrey46} />
                   <Text style={styles.featureText}>{feature.text}</Text>
                 </View>
               ))}
