@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Image } from 'expo-image'
 import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
@@ -10,6 +9,7 @@ import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/ui/cards/cardText'
 import { formatPrice } from '@/ui/format/helperFunction'
+import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
 interface Props {
@@ -34,16 +34,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
       <Pressable accessibilityRole="button" accessibilityLabel={`Voir le bien : ${bien.title}`} onPress={open}>
         <View style={styles.photo}>
           {hasPhoto ? (
-            <Image
-              key={photo.attempt}
-              source={{ uri: url }}
-              recyclingKey={url}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              transition={150}
-              style={StyleSheet.absoluteFill}
-              onError={photo.onError}
-            />
+            <PhotoElement key={photo.attempt} url={url} onLoad={photo.onLoad} onError={photo.onError} />
           ) : (
             <View
               style={[StyleSheet.absoluteFill, layout.centred]}
