@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo } from 'react'
 import { Animated, Pressable } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
-import { USE_NATIVE_DRIVER } from '@/ui/animation'
+import { usePopOnChange } from '@/ui/usePopOnChange'
 
 interface Props {
   isGrid: boolean
@@ -15,17 +15,7 @@ interface Props {
 export const ViewModeButton = memo(function ViewModeButton({ isGrid, onToggle }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const [scale] = useState(() => new Animated.Value(1))
-  const isFirstDraw = useRef(true)
-
-  useEffect(() => {
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false
-      return
-    }
-    scale.setValue(0.4)
-    Animated.timing(scale, { toValue: 1, duration: 220, useNativeDriver: USE_NATIVE_DRIVER }).start()
-  }, [isGrid, scale])
+  const scale = usePopOnChange(isGrid, 0.4, 220)
 
   return (
     <Pressable

@@ -1,9 +1,9 @@
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
+import { memo, type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
-import { USE_NATIVE_DRIVER } from '@/ui/animation'
+import { usePopOnChange } from '@/ui/usePopOnChange'
 
 import { CardIcon } from './CardIcon'
 
@@ -48,16 +48,7 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
 
 /** Pops its heart from half size when the flag changes, never on its first draw. */
 function PoppingHeart({ isFavorite, children }: { isFavorite: boolean; children: ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(1))
-  const isFirstDraw = useRef(true)
-  useEffect(() => {
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false
-      return
-    }
-    scale.setValue(0.5)
-    Animated.timing(scale, { toValue: 1, duration: 300, useNativeDriver: USE_NATIVE_DRIVER }).start()
-  }, [isFavorite, scale])
+  const scale = usePopOnChange(isFavorite, 0.5, 300)
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
 }
 
