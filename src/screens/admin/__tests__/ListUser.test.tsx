@@ -1,6 +1,6 @@
 import '@/test/flashListLayout'
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { UserRepository } from '@/api/repositories/UserRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
@@ -11,6 +11,7 @@ import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { userJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
+import { scrollList } from '@/test/scrollList'
 
 import { ListUser } from '../ListUser'
 
@@ -50,16 +51,7 @@ async function openList() {
 
 const cards = () => screen.queryAllByRole('button', { name: /^Utilisateur \d+$/ })
 
-const scrollToEnd = () =>
-  act(async () =>
-    fireEvent.scroll(screen.getByTestId('users'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3300 },
-        contentSize: { width: 400, height: 4000 },
-        layoutMeasurement: { width: 400, height: 600 },
-      },
-    }),
-  )
+const scrollToEnd = () => scrollList('users', { offset: 3300, content: 4000, view: 600 })
 
 it('pages past the first ten users, leaves the administrator out, and asks again for a page that failed', async () => {
   const { asked, answer } = await openList()

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
@@ -11,6 +11,7 @@ import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
+import { scrollList } from '@/test/scrollList'
 
 import { Favorites } from '../Favorites'
 
@@ -65,14 +66,7 @@ async function openFavorites(session: 'user' | 'guest' = 'user') {
 
 const cards = () => screen.queryAllByRole('button', { name: /^Voir le bien/ })
 
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('favorites'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 3300 },
-      contentSize: { width: 400, height: 4000 },
-      layoutMeasurement: { width: 400, height: 600 },
-    },
-  })
+const scrollToEnd = () => scrollList('favorites', { offset: 3300, content: 4000, view: 600 })
 
 it('shows a guest the invitation, asks for nothing, and leads to the sign-in screen alone', async () => {
   const user = userEvent.setup()

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { NavigationContext } from '@react-navigation/native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
@@ -12,6 +12,7 @@ import type { Pagination } from '@/models/Pagination'
 import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
+import { scrollList } from '@/test/scrollList'
 
 // The feed keeps a copy of what it showed: each test starts from an empty device.
 beforeEach(() => AsyncStorage.clear())
@@ -137,11 +138,5 @@ export function shownPlaces(): string[] {
 
 /** Scrolls a list so that its end is `distance` below the bottom of its view. */
 export async function scrollToEnd(testID: string, distance = 0) {
-  await fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2000 - 600 - distance },
-      contentSize: { width: 360, height: 2000 },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  })
+  await scrollList(testID, { offset: 2000 - 600 - distance, content: 2000, view: 600, width: 360 })
 }

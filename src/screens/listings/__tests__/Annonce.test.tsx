@@ -1,6 +1,6 @@
 import '@/test/flashListLayout'
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import type { KycRepository } from '@/api/repositories/KycRepository'
@@ -14,6 +14,7 @@ import { deferred, fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
+import { scrollList } from '@/test/scrollList'
 
 import { Annonce } from '../Annonce'
 
@@ -183,14 +184,7 @@ describe('the approved owner’s list', () => {
     expect(shownTitles()).toEqual(['Villa à Bastos'])
   })
 
-  const scrollToEnd = () =>
-    fireEvent.scroll(screen.getByTestId('my-listings'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 3300 },
-        contentSize: { width: 400, height: 4000 },
-        layoutMeasurement: { width: 400, height: 600 },
-      },
-    })
+  const scrollToEnd = () => scrollList('my-listings', { offset: 3300, content: 4000, view: 600 })
 
   it('asks for the next page once near the end, never past the last, and asks a failed page again', async () => {
     const { answer, asked } = await openTab([APPROVED])
