@@ -1,4 +1,4 @@
-import { createContext, useContext, useState } from 'react'
+import { createContext, startTransition, useContext, useState } from 'react'
 
 const ConnectionReturnCount = createContext(0)
 
@@ -34,7 +34,9 @@ export function usePhotoStatus(url: string) {
   return {
     status: current.status,
     attempt: current.attempt,
-    onLoad: () => settle('loaded'),
+    // Taking the loading view away can wait: as a transition, the redraw for
+    // a burst of photos arriving together is split instead of holding a frame.
+    onLoad: () => startTransition(() => settle('loaded')),
     onError: () => settle('failed'),
   }
 }
