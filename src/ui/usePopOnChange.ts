@@ -4,8 +4,9 @@ import { Animated } from 'react-native'
 import { USE_NATIVE_DRIVER } from './animation'
 
 /**
- * A scale that pops from `from` back to 1 over `duration` ms each time `value`
- * changes, never on the first draw: the small feedback of a toggled icon.
+ * An animated value that jumps to `from` and comes back to 1 over `duration` ms
+ * each time `value` changes, never on the first draw: the small feedback of a
+ * toggled icon (as a scale) or of a changed count (as an opacity).
  */
 export function usePopOnChange(value: unknown, from: number, duration: number): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1))

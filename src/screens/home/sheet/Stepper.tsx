@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { USE_NATIVE_DRIVER } from '@/ui/animation'
+import { usePopOnChange } from '@/ui/usePopOnChange'
 
 interface Props {
   /** Names the buttons for screen readers. */
@@ -22,17 +22,7 @@ export const Stepper = memo(function Stepper({ title, value, first, last, onChan
   const canAdd = value === null || value < last
   const canRemove = value !== null && value > first
   const text = value === null ? 'Indifférent' : `${value}+`
-  const [fade] = useState(() => new Animated.Value(1))
-  const isFirstDraw = useRef(true)
-
-  useEffect(() => {
-    if (isFirstDraw.current) {
-      isFirstDraw.current = false
-      return
-    }
-    fade.setValue(0.2)
-    Animated.timing(fade, { toValue: 1, duration: 180, useNativeDriver: USE_NATIVE_DRIVER }).start()
-  }, [value, fade])
+  const fade = usePopOnChange(value, 0.2, 180)
 
   return (
     <View style={styles.box}>
