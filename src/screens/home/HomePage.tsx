@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native'
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOwnRequest } from '@/blocs/useOwnRequest'
@@ -27,6 +35,7 @@ import { HomeEmptyView } from './HomeEmptyView'
 import { HomeHeader } from './HomeHeader'
 import { ListingStrip } from './ListingStrip'
 import { SEARCH_HINT } from './messages'
+import { useHeldWhileScrolledAway } from './useHeldWhileScrolledAway'
 import { useVisibleRowsFirst } from './useVisibleRowsFirst'
 import { ViewModeButton } from './ViewModeButton'
 
@@ -65,11 +74,14 @@ export function HomePage() {
   const isShowingOfflineCopy = useFeed(feed, (f) => f.isShowingOfflineCopy)
   // The strip shows what is still featured among the listings shown, as the featured page does.
   // Kept as is while the pages that come add no featured listing, so the strip is not drawn again.
-  const featured = useSameList(useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown]))
+  const allFeatured = useSameList(useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown]))
 
   const [isGrid, setIsGrid] = useState(true)
   const [isSheetOpen, setIsSheetOpen] = useState(false)
   const [heights, setHeights] = useState({ list: 0, header: 0 })
+  // A later page's featured listings reach the strip once the header is near the view again or the scroll rests.
+  const strip = useHeldWhileScrolledAway(allFeatured, heights.header + heights.list)
+  const featured = strip.value
   const { width } = useWindowDimensions()
   useEffect(() => feed.setWantedMatches(matchesFillingTwice(heights.list, width, isGrid)), [feed, heights.list, width, isGrid])
 
@@ -90,7 +102,15 @@ export function HomePage() {
   // The strip's cards come once the feed's first rows are on screen: it keeps its height until then.
   const areFirstRowsPainted = drawDistance === undefined
   const isAwaitingFirstPage = isListLoading && shown.length === 0
-  const { onLayout: onPagingLayout } = paging
+  const { onLayout: onPagingLayout, onScroll: onPagingScroll } = paging
+  const { onScroll: onStripScroll } = strip
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onPagingScroll(event)
+      onStripScroll(event.nativeEvent.contentOffset.y)
+    },
+    [onPagingScroll, onStripScroll],
+  )
   const handleListLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const list = event.nativeEvent.layout.height
@@ -180,7 +200,7 @@ export function HomePage() {
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           contentContainerStyle={isGrid ? layout.gridContent : layout.content}
-          onScroll={paging.onScroll}
+          onScroll={handleScroll}
           onContentSizeChange={paging.onContentSizeChange}
           onLayout={handleListLayout}
           scrollEventThrottle={16}
