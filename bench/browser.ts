@@ -110,6 +110,31 @@ export async function measureOpening(browser: Browser, url: string): Promise<Ope
   }
 }
 
+/** How long the slow opening holds back the first page's answer: the app is drawn and waiting well before. */
+export const SLOW_ANSWER_MS = 3000
+
+/**
+ * A cold opening on a slow network: the first page's answer is held back, so
+ * it comes to an app that has started and waits for it. Its first card less
+ * its JSON is then the app's own work between the data and the card, which a
+ * fast answer, arriving while the code still loads, hides.
+ */
+export async function measureSlowAnswerOpening(browser: Browser, url: string): Promise<Opening> {
+  const { context, page } = await guestPage(browser)
+  try {
+    await page.route(
+      (address) => address.href.includes(FIRST_PAGE),
+      async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, SLOW_ANSWER_MS))
+        await route.continue()
+      },
+    )
+    return await open(page, url)
+  } finally {
+    await context.close()
+  }
+}
+
 /**
  * The first card when the server cannot be reached after one visit: what the
  * device kept, if the build keeps anything. Null when nothing is drawn.

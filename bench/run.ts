@@ -4,7 +4,16 @@ import { join, resolve } from 'node:path'
 
 import { serveStatic } from '../e2e/serveStatic'
 import { startSandbox } from '../sandbox/server'
-import { launch, measureKeptOpening, measureOpening, measureScroll, type Opening, type ScrollFigures } from './browser'
+import {
+  launch,
+  measureKeptOpening,
+  measureOpening,
+  measureScroll,
+  measureSlowAnswerOpening,
+  type Opening,
+  type ScrollFigures,
+  SLOW_ANSWER_MS,
+} from './browser'
 import { measureFilterPass } from './filterPass'
 import { publishListings } from './seedListings'
 
@@ -32,6 +41,8 @@ interface Build {
   root: string
   url: string
   openings: Opening[]
+  /** Openings where the first page's answer comes late, to an app already waiting for it. */
+  slowOpenings: Opening[]
   kept: number[]
   scrolls: ScrollFigures[]
   webKb: number | null
@@ -83,6 +94,11 @@ function printTable(builds: Build[]): void {
     ['JSON de la page 1 reçu', '', (b) => ms(median(b.openings.map((o) => o.firstPageJsonMs)))],
     ['première annonce (réseau)', '≤ 2000 ms', (b) => ms(median(b.openings.map((o) => o.firstCardMs)))],
     ['première annonce − son JSON', '≤ 150 ms', (b) => ms(median(b.openings.map((o) => o.firstCardMs - o.firstPageJsonMs)))],
+    [
+      `première annonce − son JSON, réponse lente (${SLOW_ANSWER_MS / 1000} s)`,
+      '≤ 150 ms',
+      (b) => ms(median(b.slowOpenings.map((o) => o.firstCardMs - o.firstPageJsonMs))),
+    ],
     ['première annonce (copie gardée)', '', (b) => ms(median(b.kept))],
     ['tâches > 50 ms au défilement', '≤ 20', (b) => count(median(b.scrolls.map((s) => s.tasksOver50ms)))],
     ['tâche la plus longue', '≤ 120 ms', (b) => ms(median(b.scrolls.map((s) => s.longestTaskMs)))],
@@ -116,6 +132,7 @@ async function main(): Promise<void> {
       root,
       url: `http://127.0.0.1:${webPort - index}/`,
       openings: [],
+      slowOpenings: [],
       kept: [],
       scrolls: [],
       webKb: largest(join(root, 'dist-e2e/_expo/static/js/web'), 'index-'),
@@ -137,6 +154,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < loads; round += 1) {
       const order = round % 2 === 0 ? builds : [...builds].reverse()
       for (const build of order) build.openings.push(await measureOpening(browser, build.url))
+      for (const build of order) build.slowOpenings.push(await measureSlowAnswerOpening(browser, build.url))
       for (const build of order) {
         const kept = await measureKeptOpening(browser, build.url)
         if (kept !== null) build.kept.push(kept)
