@@ -1,6 +1,6 @@
 import '@/test/flashListLayout'
 
-import { act, screen, userEvent, within } from '@testing-library/react-native'
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native'
 
 import { failed } from '@/api/ResponseRequest'
 import { publishBienButtonPressed } from '@/blocs/bien/events'
@@ -214,6 +214,23 @@ it('shows under « À la une » only the listings still featured, and hides the 
   await again.answerPage(page(FIRST_PAGE, paging(1, 1)))
   expect(screen.queryByText('À la une')).not.toBeOnTheScreen()
   expect(screen.queryByRole('button', { name: 'Voir tout' })).not.toBeOnTheScreen()
+})
+
+it("brings a later page's featured listing to the strip once the feed, scrolled away from it, rests", async () => {
+  const { answerPage } = await openHome()
+  await answerPage(page(FIRST_PAGE, paging(1, 2)))
+  // The list's view is 600 high: scrolled to its end, 1400 down, the header is out of sight.
+  await act(async () => {
+    fireEvent(screen.getByTestId('home-feed'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } })
+  })
+  await scrollToEnd('home-feed')
+  await answerPage(page([listing(4, 'Kribi Plage', FEATURED_UNTIL_2099)], paging(2, 2)))
+  expect(shownPlaces()).toContain('Kribi Plage')
+  expect(screen.queryByText('À la une')).not.toBeOnTheScreen()
+
+  await act(() => jest.advanceTimersByTime(1000))
+  const strip = within(screen.getByLabelText('À la une'))
+  expect(strip.getAllByRole('button', { name: /^Voir le bien/ })).toHaveLength(1)
 })
 
 it('opens a listing, the featured page and the notifications', async () => {
