@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
 /** How long the list must have been still before a held change is drawn. */
 export const SCROLL_SETTLE_MS = 1000
@@ -30,7 +30,8 @@ export function useHeldWhileScrolledAway<T>(value: T, sightLimit: number) {
     limit.current = sightLimit
   }, [sightLimit])
 
-  useEffect(() => {
+  // Before the screen is painted, so a change drawn at once never shows a frame late.
+  useLayoutEffect(() => {
     latest.current = value
     if (!isScrolledAway.current) setDrawn(value)
   }, [value])
