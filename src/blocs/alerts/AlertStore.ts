@@ -97,6 +97,8 @@ export class AlertStore extends ChangeNotifier {
 
   async countNewMatches(listings: readonly BienModel[]): Promise<void> {
     await this.loading
+    // Most people keep no alert: the page 1 that opens the app then costs nothing here.
+    if (!this.alerts.some((alert) => alert.active)) return
     const times = listings.map((bien) => ({ bien, time: createdAtOf(bien) }))
     const newest = times.reduce((max, { time }) => Math.max(max, time ?? 0), 0)
     let isChanged = false
