@@ -17,6 +17,12 @@ interface Props {
   fill?: boolean
   style?: StyleProp<ViewStyle>
   accessibilityLabel?: string
+  /**
+   * The two swapping dots over the loading ground (the default). Cards leave
+   * them out: a screen of them starts a dozen animations at once, a large part
+   * of the frame that draws the first cards and of each step of a scroll.
+   */
+  loadingDots?: boolean
 }
 
 /** A listing photo through the device's image cache, scaled to cover its box, with loading and error views. */
@@ -25,6 +31,7 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
   fill = false,
   style,
   accessibilityLabel,
+  loadingDots = true,
 }: Props) {
   const theme = useTheme()
   const styles = useStyles()
@@ -42,11 +49,7 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
           onError={photo.onError}
         />
       )}
-      {status === 'loading' && (
-        <View style={[layout.loading, styles.loading]}>
-          <LoadingDots size={25} />
-        </View>
-      )}
+      {status === 'loading' && <View style={[layout.loading, styles.loading]}>{loadingDots && <LoadingDots size={25} />}</View>}
       {status === 'failed' && (
         <View
           accessible

@@ -27,7 +27,7 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
   return (
     <View style={styles.card}>
       <View style={layout.photo}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
         <View style={layout.badges}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{statusText(bien)}</Text>

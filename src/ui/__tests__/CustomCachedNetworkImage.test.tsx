@@ -30,3 +30,10 @@ it('stays on its failed view while the connection does not come back', async () 
   await act(() => connectivity.set(['cellular']))
   expect(screen.getByRole('image', { name: 'Photo indisponible' })).toBeOnTheScreen()
 })
+
+it('shows the loading dots over a photo on its way, until it has come', async () => {
+  await renderWithServices(<CustomCachedNetworkImage url={URL} accessibilityLabel="Photo du bien" />)
+  expect(screen.getByLabelText('Chargement')).toBeOnTheScreen()
+  await act(() => fireEvent(screen.getByLabelText('Photo du bien'), 'load', { nativeEvent: {} }))
+  expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen()
+})

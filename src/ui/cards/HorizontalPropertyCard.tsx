@@ -50,7 +50,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   return (
     <View style={styles.card}>
       <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${place}`} style={layout.surface}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
         <Gradient stops={shade} />
         <View style={styles.topBadge}>
           <CardIcon name="star" size={12} color={theme.colors.onPhoto} />

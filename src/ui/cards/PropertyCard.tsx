@@ -38,7 +38,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
     <View style={styles.card}>
       <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
         <View style={layout.photo}>
-          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
           <Gradient stops={shade} />
           <View style={layout.badges}>
             <View style={styles.statusBadge}>

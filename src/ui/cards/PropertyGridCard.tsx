@@ -50,7 +50,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
     <View style={styles.card}>
       <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
         <View style={layout.photo}>
-          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill />
+          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
           <Gradient stops={shade} />
           <Text style={styles.price} numberOfLines={1}>
             {formatPrice(bien.price)} FCFA

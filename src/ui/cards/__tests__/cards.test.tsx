@@ -118,3 +118,12 @@ it.each([
   await renderWithServices(make({ photo: '' }))
   expect(screen.getByRole('image', { name: 'Photo indisponible' })).toBeOnTheScreen()
 })
+
+it.each([
+  { card: 'list', make: listCard },
+  { card: 'grid', make: gridCard },
+  { card: 'strip', make: stripCard },
+])('the $card card waits for its photo on a plain ground, without the animated dots', async ({ make }) => {
+  await renderWithServices(make({}))
+  expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen()
+})
