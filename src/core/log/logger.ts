@@ -25,12 +25,13 @@ export function redact(value: unknown, depth = 0): unknown {
 
 type Sink = (...parts: unknown[]) => void
 
-let sink: Sink = (...parts) => {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.log(...parts)
-}
+// A release build prints nothing: with no sink, nothing is masked either (a
+// response body would otherwise be copied in full only to be dropped).
+let sink: Sink | null = typeof __DEV__ === 'undefined' || __DEV__ ? (...parts) => console.log(...parts) : null
 
 export const logger = {
   debug(...parts: unknown[]): void {
+    if (!sink) return
     sink(...parts.map((part) => redact(part)))
   },
   /** Tests capture the log to prove what never reaches it. */
