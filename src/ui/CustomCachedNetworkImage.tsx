@@ -39,7 +39,8 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
   const status = url.trim() === '' ? 'failed' : photo.status
 
   return (
-    <View style={[fill ? layout.fill : layout.box, style]}>
+    // Without the dots, the ground is the box's own: the photo covers it once drawn, with no view to add or take away.
+    <View style={[fill ? layout.fill : layout.box, !loadingDots && styles.loading, style]}>
       {status !== 'failed' && (
         <PhotoElement
           key={photo.attempt}
@@ -49,7 +50,11 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
           onError={photo.onError}
         />
       )}
-      {status === 'loading' && <View style={[layout.loading, styles.loading]}>{loadingDots && <LoadingDots size={25} />}</View>}
+      {status === 'loading' && loadingDots && (
+        <View style={[layout.loading, styles.loading]}>
+          <LoadingDots size={25} />
+        </View>
+      )}
       {status === 'failed' && (
         <View
           accessible

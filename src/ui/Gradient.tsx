@@ -29,7 +29,18 @@ export function linearGradientCss(stops: readonly GradientStop[], direction: 've
  * Native reads the experimental background image; the web build, plain CSS.
  */
 export const Gradient = memo(function Gradient({ stops, direction = 'vertical', style }: Props) {
-  const image = linearGradientCss(stops, direction)
-  const paint = (Platform.OS === 'web' ? { backgroundImage: image } : { experimental_backgroundImage: image }) as ViewStyle
-  return <View pointerEvents="none" style={[style ?? StyleSheet.absoluteFill, paint]} />
+  return <View pointerEvents="none" style={[style ?? StyleSheet.absoluteFill, paintOf(linearGradientCss(stops, direction))]} />
 })
+
+const paints = new Map<string, ViewStyle>()
+
+/** One registered style per gradient: react-native-web compiles an unregistered style on every draw. */
+function paintOf(image: string): ViewStyle {
+  let paint = paints.get(image)
+  if (!paint) {
+    const css = (Platform.OS === 'web' ? { backgroundImage: image } : { experimental_backgroundImage: image }) as ViewStyle
+    paint = StyleSheet.create({ paint: css }).paint
+    paints.set(image, paint)
+  }
+  return paint
+}
