@@ -42,10 +42,11 @@ test('a client opens the bell, reads a notification, deletes another, and reads 
   await expect(page.getByText('2 non lues')).toBeVisible()
   await expect(page.getByText('6 éléments')).toBeVisible()
 
-  await page.getByRole('button', { name: 'Message', exact: true }).click()
-  await expect(page.getByText('1 éléments')).toBeVisible()
+  // At once, while the dialog has only just closed: the tap must not be lost.
   await page.getByRole('button', { name: 'Tout lire' }).click()
   await expect(page.getByText('À jour')).toBeVisible()
+  await page.getByRole('button', { name: 'Message', exact: true }).click()
+  await expect(page.getByText('1 éléments')).toBeVisible()
 
   // The server kept all of it: a reload stays on the centre and loads it again.
   await page.reload()

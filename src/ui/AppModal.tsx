@@ -1,4 +1,4 @@
-import { Modal, type ModalProps } from 'react-native'
+import { Modal, type ModalProps, Platform } from 'react-native'
 
 import { FeedbackToastLayer, InsideModal } from './feedback/FeedbackToastHost'
 
@@ -7,9 +7,13 @@ import { FeedbackToastLayer, InsideModal } from './feedback/FeedbackToastHost'
  * app's root on both platforms, where the root's toasts would stay hidden.
  * Every sheet and dialog uses it in place of `Modal`.
  */
-export function AppModal({ children, ...props }: ModalProps) {
+export function AppModal({ children, animationType, ...props }: ModalProps) {
+  // On the web a closing modal keeps its focus trap until its fade-out ends:
+  // a tap on the page in those 300 ms had its focus pulled back and lost its
+  // press. There it closes at once; it still fades in, and the phone keeps both.
+  const isClosingOnWeb = Platform.OS === 'web' && props.visible === false
   return (
-    <Modal {...props}>
+    <Modal {...props} animationType={isClosingOnWeb ? 'none' : animationType}>
       <InsideModal>
         {children}
         <FeedbackToastLayer />
