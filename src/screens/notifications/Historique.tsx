@@ -121,18 +121,17 @@ export function Historique() {
   )
 
   const markAllRead = async () => {
-    try {
-      const result = await repository.markAllAsRead()
-      if (!result.success) {
-        logger.debug(`Impossible de marquer toutes les notifications comme lues : ${result.msg}`)
-        return
-      }
-      if (!isMounted()) return
-      setList((current) => current.map((item) => (item.is_read ? item : { ...item, is_read: true })))
-      setUnreadCount(0)
-    } catch (error) {
-      logger.debug(`Erreur marquage de toutes les notifications comme lues : ${String(error)}`)
+    // Without a network, or on a refusal, the toast says so and the count stays.
+    const isSent = await sendWhenOnline(() => undefined)
+    if (!isSent) return
+    const result = await repository.markAllAsRead()
+    if (!isMounted()) return
+    if (!result.success) {
+      CustomNotification.showSnackBar(result.msg, true)
+      return
     }
+    setList((current) => current.map((item) => (item.is_read ? item : { ...item, is_read: true })))
+    setUnreadCount(0)
   }
 
   const requestDelete = useCallback((notification: NotificationModel, settle: (isDeleted: boolean) => void) => {

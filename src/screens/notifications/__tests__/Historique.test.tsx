@@ -29,11 +29,13 @@ const seeded = [
 interface Options {
   page?: NotificationPage | null
   deleted?: ResponseRequest<unknown>
+  readAll?: ResponseRequest<unknown>
 }
 
 async function openCentre({
   page = { notification: seeded, unread_count: 2 },
   deleted = succeeded('Notification supprimée', null),
+  readAll = succeeded('Toutes les notifications sont maintenant lues', null),
 }: Options = {}) {
   const calls: string[] = []
   const loads: ReturnType<typeof deferred<ResponseRequest<NotificationPage>>>[] = []
@@ -49,7 +51,7 @@ async function openCentre({
     },
     markAllAsRead: async () => {
       calls.push('read all')
-      return succeeded('Toutes les notifications sont maintenant lues', null)
+      return readAll
     },
     deleteNotification: async (id: number) => {
       calls.push(`delete ${id}`)
@@ -137,6 +139,23 @@ it('"Tout lire" reads everything and hides itself', async () => {
   expect(screen.queryByRole('button', { name: 'Tout lire' })).not.toBeOnTheScreen()
 })
 
+it('"Tout lire" says why it did nothing without a network, and after a refusal, and keeps the count', async () => {
+  const { calls, ports } = await openCentre({ readAll: failed('Lecture impossible pour le moment') })
+  const user = userEvent.setup()
+
+  await act(() => ports.connectivity.set(['none']))
+  await user.press(screen.getByRole('button', { name: 'Tout lire' }))
+  expect(await screen.findByText('Vérifiez votre connexion internet')).toBeOnTheScreen()
+  expect(calls).toEqual([])
+
+  await act(() => ports.connectivity.set(['wifi']))
+  await user.press(screen.getByRole('button', { name: 'Tout lire' }))
+  expect(await screen.findByText('Lecture impossible pour le moment')).toBeOnTheScreen()
+  expect(calls).toEqual(['read all'])
+  expect(screen.getByText('2 non lues')).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Tout lire' })).toBeOnTheScreen()
+})
+
 it('deletes after the confirmation: an unread one lowers the count, a read one does not, never below 0', async () => {
   const { calls } = await openCentre({ page: { notification: seeded, unread_count: 1 } })
   const user = userEvent.setup()
@@ -176,14 +195,14 @@ it('keeps the dialog and the card without a network, and the card after a refusa
   const { calls, ports } = await openCentre({ deleted: failed('Notification introuvable') })
   const user = userEvent.setup()
 
-  ports.connectivity.set(['none'])
+  await act(() => ports.connectivity.set(['none']))
   await swipeToDelete('Nouveau bien')
   await user.press(screen.getByRole('button', { name: 'Supprimer' }))
   expect(await screen.findByText('Vérifiez votre connexion internet')).toBeOnTheScreen()
   expect(screen.getByText('Êtes-vous sûr de vouloir supprimer cette notification ?')).toBeOnTheScreen()
   expect(calls).toEqual([])
 
-  ports.connectivity.set(['wifi'])
+  await act(() => ports.connectivity.set(['wifi']))
   await user.press(screen.getByRole('button', { name: 'Supprimer' }))
   expect(await screen.findByText('Notification introuvable')).toBeOnTheScreen()
   expect(screen.getByText('Nouveau bien')).toBeOnTheScreen()
