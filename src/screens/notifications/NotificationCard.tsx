@@ -60,7 +60,8 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
         swiped()
       }}
     >
-      <View>
+      {/* An opaque ground under the unread card's see-through tint: the delete zone behind stays hidden until swiped. */}
+      <View style={[layout.ground, styles.ground]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${notification.title}${isUnread ? ', non lue' : ''}`}
@@ -96,6 +97,8 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
 })
 
 const useStyles = makeStyles((t) => ({
+  // The page's own ground, so the tint over it looks as it does beside the cards.
+  ground: { backgroundColor: t.colors.background },
   unread: { backgroundColor: withAlpha(t.colors.brand, t.isDark ? 0.18 : 0.06), borderColor: t.colors.brand },
   read: { backgroundColor: t.colors.surface, borderColor: t.colors.border },
   tile: { backgroundColor: withAlpha(t.colors.brand, 0.1) },
@@ -109,6 +112,7 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 14, borderWidth: 1 },
+  ground: { borderRadius: 14 },
   tile: { width: 46, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
