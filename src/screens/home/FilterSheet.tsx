@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react'
+import { memo, useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -41,8 +41,22 @@ interface Props {
 /**
  * The full-screen filter sheet. Its choices belong to the feed, so they
  * survive closing; "Voir les résultats" applies them and leaves it open.
+ *
+ * Its content is built from the first opening on, and then kept so that it
+ * slides out whole: until then the feed's changes (each page, the first
+ * answer) do not rebuild a sheet nobody sees.
  */
-export function FilterSheet({ feed, isOpen, onClose }: Props) {
+export const FilterSheet = memo(function FilterSheet({ feed, isOpen, onClose }: Props) {
+  const [hasOpened, setHasOpened] = useState(isOpen)
+  if (isOpen && !hasOpened) setHasOpened(true)
+  return (
+    <AppModal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+      {hasOpened && <SheetContent feed={feed} isOpen={isOpen} onClose={onClose} />}
+    </AppModal>
+  )
+})
+
+function SheetContent({ feed, isOpen, onClose }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
@@ -69,167 +83,165 @@ export function FilterSheet({ feed, isOpen, onClose }: Props) {
     })
 
   return (
-    <AppModal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
-      <View style={[styles.ground, { paddingTop: insets.top }]}>
-        <PageTopBar
-          variant="sheet"
-          title="Filtrer les annonces"
-          titleInset={90}
-          leading={<TopBarButton icon="close" label="Fermer" onPress={onClose} />}
-          trailing={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Réinitialiser"
-              hitSlop={8}
-              onPress={() => feed.choose(resetSheetChoices(feed.choices))}
-              style={layout.reset}
-            >
-              <Text style={styles.reset}>Réinitialiser</Text>
-            </Pressable>
-          }
-        />
+    <View style={[styles.ground, { paddingTop: insets.top }]}>
+      <PageTopBar
+        variant="sheet"
+        title="Filtrer les annonces"
+        titleInset={90}
+        leading={<TopBarButton icon="close" label="Fermer" onPress={onClose} />}
+        trailing={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Réinitialiser"
+            hitSlop={8}
+            onPress={() => feed.choose(resetSheetChoices(feed.choices))}
+            style={layout.reset}
+          >
+            <Text style={styles.reset}>Réinitialiser</Text>
+          </Pressable>
+        }
+      />
 
-        <ScrollView contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
-          <SheetSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
-            <CityField cities={cities} chosen={choices.city} isLoading={isCitiesLoading} onChoose={chooseCity} />
-          </SheetSection>
+      <ScrollView contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
+        <SheetSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
+          <CityField cities={cities} chosen={choices.city} isLoading={isCitiesLoading} onChoose={chooseCity} />
+        </SheetSection>
 
-          <SheetSection title="Type de bien" subtitle="Que recherchez-vous ?">
-            <View style={layout.wrap}>
-              {categories.map((type) => (
-                <ChoiceChip
-                  key={type.id}
-                  label={type.name}
-                  icon={{ set: 'community', name: getCategoryIcon(type.icon) }}
-                  isSelected={choices.type?.id === type.id}
-                  onPress={() => chooseType(type)}
-                />
-              ))}
-            </View>
-          </SheetSection>
-
-          <SheetSection title="Type de transaction" subtitle="Comment souhaitez-vous utiliser le bien ?">
-            <ChoicePills
-              labels={TRANSACTIONS}
-              chosen={choices.transaction}
-              onChoose={(label) => choose({ transaction: togglePill(choices.transaction, label) })}
-            />
-          </SheetSection>
-
-          <SheetSection title="Budget (FCFA)" subtitle="Définissez votre fourchette de prix">
-            <View style={layout.pair}>
-              <BoundField
-                hint="Prix minimum"
-                icon="payments"
-                value={choices.minPrice}
-                onChangeText={(minPrice) => choose({ minPrice })}
+        <SheetSection title="Type de bien" subtitle="Que recherchez-vous ?">
+          <View style={layout.wrap}>
+            {categories.map((type) => (
+              <ChoiceChip
+                key={type.id}
+                label={type.name}
+                icon={{ set: 'community', name: getCategoryIcon(type.icon) }}
+                isSelected={choices.type?.id === type.id}
+                onPress={() => chooseType(type)}
               />
-              <BoundField
-                hint="Prix maximum"
-                icon="payments"
-                value={choices.maxPrice}
-                onChangeText={(maxPrice) => choose({ maxPrice })}
-              />
-            </View>
-          </SheetSection>
-
-          <SheetSection title="Surface" subtitle="Quelle superficie recherchez-vous ?">
-            <View style={layout.pair}>
-              <BoundField
-                hint="Minimum (m²)"
-                icon="square-foot"
-                value={choices.minSurface}
-                onChangeText={(minSurface) => choose({ minSurface })}
-              />
-              <BoundField
-                hint="Maximum (m²)"
-                icon="square-foot"
-                value={choices.maxSurface}
-                onChangeText={(maxSurface) => choose({ maxSurface })}
-              />
-            </View>
-          </SheetSection>
-
-          <View style={layout.pair}>
-            <View style={layout.half}>
-              <SheetSection title="Chambres" subtitle="Nombre minimum">
-                <Stepper
-                  title="Chambres"
-                  value={choices.rooms}
-                  first={ROOM_STEPS.first}
-                  last={ROOM_STEPS.last}
-                  onChange={(rooms) => choose({ rooms })}
-                />
-              </SheetSection>
-            </View>
-            <View style={layout.half}>
-              <SheetSection title="Salles de bain" subtitle="Nombre minimum">
-                <Stepper
-                  title="Salles de bain"
-                  value={choices.baths}
-                  first={BATH_STEPS.first}
-                  last={BATH_STEPS.last}
-                  onChange={(baths) => choose({ baths })}
-                />
-              </SheetSection>
-            </View>
+            ))}
           </View>
+        </SheetSection>
 
-          <SheetSection title="Mobilier" subtitle="État du logement" note={NOT_APPLIED_NOTE}>
-            <ChoicePills
-              labels={FURNISHINGS}
-              chosen={choices.furnishing}
-              onChoose={(label) => choose({ furnishing: togglePill(choices.furnishing, label) })}
-            />
-          </SheetSection>
-
-          <SheetSection title="Style" subtitle="Quel style recherchez-vous ?" note={NOT_APPLIED_NOTE}>
-            <ChoicePills
-              labels={STYLES}
-              chosen={choices.style}
-              onChoose={(label) => choose({ style: togglePill(choices.style, label) })}
-            />
-          </SheetSection>
-
-          <SheetSection title="Équipements" subtitle="Sélectionnez les équipements souhaités" note={NOT_APPLIED_NOTE}>
-            <View style={layout.wrap}>
-              {EQUIPMENT.map((item) => (
-                <ChoiceChip
-                  key={item.value}
-                  label={item.label}
-                  icon={{ set: 'material', name: item.icon }}
-                  isSelected={choices.equipment.includes(item.value)}
-                  onPress={() => toggleEquipment(item.value)}
-                />
-              ))}
-            </View>
-          </SheetSection>
-
-          <SheetSection title="Trier par" subtitle="Ordre d’affichage des annonces">
-            <ChoicePills
-              labels={SORT_LABELS}
-              chosen={choices.sort}
-              onChoose={(label) => choose({ sort: togglePill(choices.sort, label) })}
-            />
-          </SheetSection>
-        </ScrollView>
-
-        <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-          {/* The sheet stays open: this line shows that the results changed behind it. */}
-          <Text style={styles.count} accessibilityLiveRegion="polite">
-            {foundText(shownCount, hasMore ? loadedCount : null)}
-          </Text>
-          <CustomButton
-            text="Voir les résultats"
-            onPressed={() => feed.applyFilters()}
-            isLoading={false}
-            height={54}
-            width="100%"
-            backgroundColor={theme.colors.accent}
+        <SheetSection title="Type de transaction" subtitle="Comment souhaitez-vous utiliser le bien ?">
+          <ChoicePills
+            labels={TRANSACTIONS}
+            chosen={choices.transaction}
+            onChoose={(label) => choose({ transaction: togglePill(choices.transaction, label) })}
           />
+        </SheetSection>
+
+        <SheetSection title="Budget (FCFA)" subtitle="Définissez votre fourchette de prix">
+          <View style={layout.pair}>
+            <BoundField
+              hint="Prix minimum"
+              icon="payments"
+              value={choices.minPrice}
+              onChangeText={(minPrice) => choose({ minPrice })}
+            />
+            <BoundField
+              hint="Prix maximum"
+              icon="payments"
+              value={choices.maxPrice}
+              onChangeText={(maxPrice) => choose({ maxPrice })}
+            />
+          </View>
+        </SheetSection>
+
+        <SheetSection title="Surface" subtitle="Quelle superficie recherchez-vous ?">
+          <View style={layout.pair}>
+            <BoundField
+              hint="Minimum (m²)"
+              icon="square-foot"
+              value={choices.minSurface}
+              onChangeText={(minSurface) => choose({ minSurface })}
+            />
+            <BoundField
+              hint="Maximum (m²)"
+              icon="square-foot"
+              value={choices.maxSurface}
+              onChangeText={(maxSurface) => choose({ maxSurface })}
+            />
+          </View>
+        </SheetSection>
+
+        <View style={layout.pair}>
+          <View style={layout.half}>
+            <SheetSection title="Chambres" subtitle="Nombre minimum">
+              <Stepper
+                title="Chambres"
+                value={choices.rooms}
+                first={ROOM_STEPS.first}
+                last={ROOM_STEPS.last}
+                onChange={(rooms) => choose({ rooms })}
+              />
+            </SheetSection>
+          </View>
+          <View style={layout.half}>
+            <SheetSection title="Salles de bain" subtitle="Nombre minimum">
+              <Stepper
+                title="Salles de bain"
+                value={choices.baths}
+                first={BATH_STEPS.first}
+                last={BATH_STEPS.last}
+                onChange={(baths) => choose({ baths })}
+              />
+            </SheetSection>
+          </View>
         </View>
+
+        <SheetSection title="Mobilier" subtitle="État du logement" note={NOT_APPLIED_NOTE}>
+          <ChoicePills
+            labels={FURNISHINGS}
+            chosen={choices.furnishing}
+            onChoose={(label) => choose({ furnishing: togglePill(choices.furnishing, label) })}
+          />
+        </SheetSection>
+
+        <SheetSection title="Style" subtitle="Quel style recherchez-vous ?" note={NOT_APPLIED_NOTE}>
+          <ChoicePills
+            labels={STYLES}
+            chosen={choices.style}
+            onChoose={(label) => choose({ style: togglePill(choices.style, label) })}
+          />
+        </SheetSection>
+
+        <SheetSection title="Équipements" subtitle="Sélectionnez les équipements souhaités" note={NOT_APPLIED_NOTE}>
+          <View style={layout.wrap}>
+            {EQUIPMENT.map((item) => (
+              <ChoiceChip
+                key={item.value}
+                label={item.label}
+                icon={{ set: 'material', name: item.icon }}
+                isSelected={choices.equipment.includes(item.value)}
+                onPress={() => toggleEquipment(item.value)}
+              />
+            ))}
+          </View>
+        </SheetSection>
+
+        <SheetSection title="Trier par" subtitle="Ordre d’affichage des annonces">
+          <ChoicePills
+            labels={SORT_LABELS}
+            chosen={choices.sort}
+            onChoose={(label) => choose({ sort: togglePill(choices.sort, label) })}
+          />
+        </SheetSection>
+      </ScrollView>
+
+      <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
+        {/* The sheet stays open: this line shows that the results changed behind it. */}
+        <Text style={styles.count} accessibilityLiveRegion="polite">
+          {foundText(shownCount, hasMore ? loadedCount : null)}
+        </Text>
+        <CustomButton
+          text="Voir les résultats"
+          onPressed={() => feed.applyFilters()}
+          isLoading={false}
+          height={54}
+          width="100%"
+          backgroundColor={theme.colors.accent}
+        />
       </View>
-    </AppModal>
+    </View>
   )
 }
 
