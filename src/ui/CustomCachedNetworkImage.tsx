@@ -4,6 +4,7 @@ import { memo } from 'react'
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { LoadingDots } from './LoadingDots'
@@ -69,6 +70,11 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
     </View>
   )
 })
+
+/** Builds the photo's styles ahead of the first cards (see `makeStyles`). */
+export function preparePhotoStyles(theme: Theme): void {
+  useStyles.prepare(theme)
+}
 
 const useStyles = makeStyles((t) => ({
   loading: { backgroundColor: withAlpha(t.palette.grey62, 0.6) },

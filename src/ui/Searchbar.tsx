@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { Pressable, TextInput, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -18,9 +18,10 @@ interface Props {
 
 /**
  * The debounced search field. It keeps its own text, so typing redraws only
- * the field and not the page that hosts it.
+ * the field and not the page that hosts it; memoised, so the page's own
+ * redraws (each page of the feed) skip it.
  */
-export function Searchbar({ hint, onSearch, initialText = '', tone = 'light' }: Props) {
+export const Searchbar = memo(function Searchbar({ hint, onSearch, initialText = '', tone = 'light' }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const [text, setText] = useState(initialText)
@@ -78,7 +79,7 @@ export function Searchbar({ hint, onSearch, initialText = '', tone = 'light' }: 
       )}
     </View>
   )
-}
+})
 
 const useStyles = makeStyles((t) => ({
   box: {

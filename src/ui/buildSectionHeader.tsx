@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
+import { memo } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -12,8 +13,8 @@ export interface SectionHeaderProps {
   actionIcon?: IconName
 }
 
-/** A section title with, at its right, an orange action (label, icon or both). */
-export function SectionHeader({ title, onTap, actionLabel, actionIcon }: SectionHeaderProps) {
+/** A section title with, at its right, an orange action (label, icon or both). Memoised: list headers redraw often. */
+export const SectionHeader = memo(function SectionHeader({ title, onTap, actionLabel, actionIcon }: SectionHeaderProps) {
   const theme = useTheme()
   const styles = useStyles()
   return (
@@ -33,7 +34,7 @@ export function SectionHeader({ title, onTap, actionLabel, actionIcon }: Section
       </Pressable>
     </View>
   )
-}
+})
 
 /** The section header as an element, for lists that take elements. */
 export function buildSectionHeader(props: SectionHeaderProps) {

@@ -1,4 +1,5 @@
 import { logger } from '@/core/log/logger'
+import { afterPaint } from '@/core/scheduling/afterPaint'
 import { preferences } from '@/core/storage/preferences'
 import { BienModel, TypeBienModel } from '@/models/BienModel'
 import type { JsonMap } from '@/models/json'
@@ -74,6 +75,8 @@ export const offlineCopies = {
 
   async saveFeed(owner: CopyOwner, biens: readonly BienModel[], types: readonly TypeBienModel[], now = new Date()) {
     if (biens.length === 0) return
+    // Written once the page that brought them is on screen: the copy is for the next opening.
+    await afterPaint()
     await write(feedKey(owner), {
       savedAt: now.toISOString(),
       biens: biens.slice(0, KEPT_LISTINGS).map(BienModel.toJson),

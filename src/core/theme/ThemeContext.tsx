@@ -19,18 +19,33 @@ export function useTheme(): Theme {
   return useContext(ThemeContext)
 }
 
+export interface StylesHook<T> {
+  (): T
+  /**
+   * Builds the styles of a theme ahead of the first draw that needs them (on
+   * the web, compiling them into the page's style sheet), for a screen that
+   * waits with time to spare.
+   */
+  prepare: (theme: Theme) => void
+}
+
 /** Styles built from the theme, memoised per theme. */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (theme: Theme) => T): () => T {
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(factory: (theme: Theme) => T): StylesHook<T> {
   const cache = new WeakMap<Theme, T>()
-  return function useStyles(): T {
-    const theme = useTheme()
-    return useMemo(() => {
-      let styles = cache.get(theme)
-      if (!styles) {
-        styles = StyleSheet.create(factory(theme))
-        cache.set(theme, styles)
-      }
-      return styles
-    }, [theme])
+  const stylesOf = (theme: Theme): T => {
+    let styles = cache.get(theme)
+    if (!styles) {
+      styles = StyleSheet.create(factory(theme))
+      cache.set(theme, styles)
+    }
+    return styles
   }
+  function useStyles(): T {
+    const theme = useTheme()
+    return useMemo(() => stylesOf(theme), [theme])
+  }
+  useStyles.prepare = (theme: Theme) => {
+    stylesOf(theme)
+  }
+  return useStyles
 }

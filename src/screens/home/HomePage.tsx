@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { RootNavigation } from '@/core/navigation/routes'
+import { afterPaint } from '@/core/scheduling/afterPaint'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
@@ -23,6 +24,8 @@ import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc, useHomeFeed } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { isStillFeatured } from '@/ui/cards/cardText'
+import { prepareListCardStyles } from '@/ui/cards/PropertyCard'
+import { prepareGridCardStyles } from '@/ui/cards/PropertyGridCard'
 import { Searchbar } from '@/ui/Searchbar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 import { useSameList } from '@/ui/useSameList'
@@ -102,6 +105,11 @@ export function HomePage() {
   // The strip's cards come once the feed's first rows are on screen: it keeps its height until then.
   const areFirstRowsPainted = drawDistance === undefined
   const isAwaitingFirstPage = isListLoading && shown.length === 0
+  // While the first page is on its way, the cards' styles are built, so its arrival has less to do.
+  useEffect(() => {
+    if (!isAwaitingFirstPage) return
+    void afterPaint().then(() => (isGrid ? prepareGridCardStyles(theme) : prepareListCardStyles(theme)))
+  }, [isAwaitingFirstPage, isGrid, theme])
   const { onLayout: onPagingLayout, onScroll: onPagingScroll } = paging
   const { onScroll: onStripScroll } = strip
   const handleScroll = useCallback(

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react'
 import { Animated, Pressable, StyleSheet } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { usePopOnChange } from '@/ui/usePopOnChange'
 
@@ -50,6 +51,11 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
 function PoppingHeart({ isFavorite, children }: { isFavorite: boolean; children: ReactNode }) {
   const scale = usePopOnChange(isFavorite, 0.5, 300)
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+}
+
+/** Builds the heart's styles ahead of the first cards (see `makeStyles`). */
+export function prepareFavoriteHeartStyles(theme: Theme): void {
+  useStyles.prepare(theme)
 }
 
 const useStyles = makeStyles((t) => ({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import type { BienModel } from '@/models/BienModel'
-import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatFacebookDate, formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
@@ -12,7 +12,7 @@ import type { IconName } from '@/ui/icons'
 import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, roomsText, statusText } from './cardText'
-import { FavoriteHeart } from './FavoriteHeart'
+import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyCardProps {
   bien: BienModel
@@ -101,6 +101,13 @@ function gradientsOf(t: Theme): { shade: readonly GradientStop[]; badgeFill: rea
       { offset: 1, color: t.palette.accentOrangeLight },
     ],
   }
+}
+
+/** Builds the card's styles, its heart's and its photo's, before the first cards are drawn. */
+export function prepareListCardStyles(theme: Theme): void {
+  useStyles.prepare(theme)
+  prepareFavoriteHeartStyles(theme)
+  preparePhotoStyles(theme)
 }
 
 const useStyles = makeStyles((t) => ({

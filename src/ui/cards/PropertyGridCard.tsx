@@ -2,9 +2,10 @@ import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
-import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
@@ -12,7 +13,7 @@ import type { IconName } from '@/ui/icons'
 import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { decimalText, firstPhotoUrl, statusText } from './cardText'
-import { FavoriteHeart } from './FavoriteHeart'
+import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyGridCardProps {
   bien: BienModel
@@ -89,6 +90,13 @@ export const PropertyGridCard = memo(function PropertyGridCard({
     </View>
   )
 })
+
+/** Builds the card's styles, its heart's and its photo's, before the first cards are drawn. */
+export function prepareGridCardStyles(theme: Theme): void {
+  useStyles.prepare(theme)
+  prepareFavoriteHeartStyles(theme)
+  preparePhotoStyles(theme)
+}
 
 const useStyles = makeStyles((t) => ({
   // Light under both themes: the card sits on the home's light-grey ground.
