@@ -7,6 +7,7 @@ import type { Operations } from '@/blocs/Bloc'
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 import { logger } from '@/core/log/logger'
 import { copyOwnerOf, KEPT_LISTINGS, type OfflineCopies } from '@/core/offline/OfflineCopies'
+import { afterPaint } from '@/core/scheduling/afterPaint'
 import type { BienModel, TypeBienModel, VilleModel } from '@/models/BienModel'
 import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
@@ -66,7 +67,11 @@ export class HomeFeed extends ChangeNotifier {
     private readonly offline: OfflineSupport | null = null,
   ) {
     super()
-    this.pages = new PagedList((page) => this.bloc.add({ type: 'LoadBienList', page }), prepareSearch)
+    // A page's search text is made once the page is on screen; a search before then makes what it reads.
+    this.pages = new PagedList(
+      (page) => this.bloc.add({ type: 'LoadBienList', page }),
+      (added) => void afterPaint().then(() => prepareSearch(added)),
+    )
     this.pages.subscribe(() => this.notifyListeners())
   }
 
