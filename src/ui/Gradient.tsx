@@ -32,6 +32,11 @@ export const Gradient = memo(function Gradient({ stops, direction = 'vertical', 
   return <View pointerEvents="none" style={[style ?? StyleSheet.absoluteFill, paintOf(linearGradientCss(stops, direction))]} />
 })
 
+/** Registers a gradient's style ahead of its first draw. */
+export function prepareGradient(stops: readonly GradientStop[], direction: 'vertical' | 'horizontal' = 'vertical'): void {
+  paintOf(linearGradientCss(stops, direction))
+}
+
 const paints = new Map<string, ViewStyle>()
 
 /** One registered style per gradient: react-native-web compiles an unregistered style on every draw. */

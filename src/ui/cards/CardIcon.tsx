@@ -8,6 +8,9 @@ export interface CardIconProps {
   color: string
 }
 
+/** The icon kit compiles nothing ahead of a draw: there is nothing to prepare here. */
+export function prepareCardIcon(_size: number, _color: string): void {}
+
 /** A Material icon in a listing card. */
 export function CardIcon({ name, size, color }: CardIconProps) {
   return <MaterialIcons name={name} size={size} color={color} />

@@ -20,6 +20,11 @@ function glyphStyle(size: number, color: string): TextStyle {
   return style
 }
 
+/** Registers the style of a size and colour ahead of the first cards. */
+export function prepareCardIcon(size: number, color: string): void {
+  glyphStyle(size, color)
+}
+
 /**
  * The web build's card icon: the icon font's glyph in one text, as the icon
  * kit draws it, without its two component layers, its per-draw style and its

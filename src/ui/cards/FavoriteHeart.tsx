@@ -6,7 +6,7 @@ import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { usePopOnChange } from '@/ui/usePopOnChange'
 
-import { CardIcon } from './CardIcon'
+import { CardIcon, prepareCardIcon } from './CardIcon'
 
 /** The heart of each card format: list, grid or home strip. */
 export type FavoriteHeartLook = 'list' | 'grid' | 'strip'
@@ -18,13 +18,18 @@ interface Props {
 }
 
 const ICON_SIZE: Record<FavoriteHeartLook, number> = { list: 20, grid: 18, strip: 16 }
+const LOOKS = Object.keys(ICON_SIZE) as FavoriteHeartLook[]
+
+/** The outline's colour while the listing is not a favourite. */
+function idleColorOf(look: FavoriteHeartLook, theme: Theme): string {
+  return look === 'grid' ? theme.palette.grey26 : look === 'strip' ? withAlpha(theme.palette.black, 0.87) : theme.palette.black
+}
 
 /** A heart over a listing photo: filled red when favourite, outlined otherwise. */
 export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, look }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const idle =
-    look === 'grid' ? theme.palette.grey26 : look === 'strip' ? withAlpha(theme.palette.black, 0.87) : theme.palette.black
+  const idle = idleColorOf(look, theme)
   const icon = (
     <CardIcon
       name={isFavorite ? 'favorite' : 'favorite-border'}
@@ -56,6 +61,10 @@ function PoppingHeart({ isFavorite, children }: { isFavorite: boolean; children:
 /** Builds the heart's styles ahead of the first cards (see `makeStyles`). */
 export function prepareFavoriteHeartStyles(theme: Theme): void {
   useStyles.prepare(theme)
+  for (const look of LOOKS) {
+    prepareCardIcon(ICON_SIZE[look], idleColorOf(look, theme))
+    prepareCardIcon(ICON_SIZE[look], theme.colors.favorite)
+  }
 }
 
 const useStyles = makeStyles((t) => ({

@@ -6,10 +6,10 @@ import type { Theme } from '@/core/theme/types'
 import type { BienModel } from '@/models/BienModel'
 import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatFacebookDate, formatPrice } from '@/ui/format/helperFunction'
-import { Gradient, type GradientStop } from '@/ui/Gradient'
+import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
-import { CardIcon } from './CardIcon'
+import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, roomsText, statusText } from './cardText'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
@@ -106,6 +106,12 @@ function gradientsOf(t: Theme): { shade: readonly GradientStop[]; badgeFill: rea
 /** Builds the card's styles, its heart's and its photo's, before the first cards are drawn. */
 export function prepareListCardStyles(theme: Theme): void {
   useStyles.prepare(theme)
+  const { shade, badgeFill } = gradientsOf(theme)
+  prepareGradient(shade)
+  prepareGradient(badgeFill, 'horizontal')
+  prepareCardIcon(13, theme.colors.onAccent)
+  prepareCardIcon(15, theme.colors.textMuted)
+  prepareCardIcon(16, theme.colors.textMuted)
   prepareFavoriteHeartStyles(theme)
   preparePhotoStyles(theme)
 }

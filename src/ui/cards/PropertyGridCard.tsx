@@ -7,10 +7,10 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatPrice } from '@/ui/format/helperFunction'
-import { Gradient, type GradientStop } from '@/ui/Gradient'
+import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
-import { CardIcon } from './CardIcon'
+import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { decimalText, firstPhotoUrl, statusText } from './cardText'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
@@ -32,14 +32,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
 }: PropertyGridCardProps) {
   const theme = useTheme()
   const styles = useStyles()
-  const shade = useMemo<readonly GradientStop[]>(
-    () => [
-      { offset: 0, color: theme.palette.black, opacity: 0.2 },
-      { offset: 0.4, color: theme.palette.black, opacity: 0 },
-      { offset: 1, color: theme.palette.black, opacity: 0.6 },
-    ],
-    [theme.palette.black],
-  )
+  const shade = useMemo(() => shadeOf(theme), [theme])
 
   // Unlike the list card, zero is shown here; only a missing value is left out.
   const features: { icon: IconName; text: string }[] = []
@@ -91,9 +84,19 @@ export const PropertyGridCard = memo(function PropertyGridCard({
   )
 })
 
+function shadeOf(t: Theme): readonly GradientStop[] {
+  return [
+    { offset: 0, color: t.palette.black, opacity: 0.2 },
+    { offset: 0.4, color: t.palette.black, opacity: 0 },
+    { offset: 1, color: t.palette.black, opacity: 0.6 },
+  ]
+}
+
 /** Builds the card's styles, its heart's and its photo's, before the first cards are drawn. */
 export function prepareGridCardStyles(theme: Theme): void {
   useStyles.prepare(theme)
+  prepareGradient(shadeOf(theme))
+  prepareCardIcon(14, theme.palette.coolGrey46)
   prepareFavoriteHeartStyles(theme)
   preparePhotoStyles(theme)
 }
