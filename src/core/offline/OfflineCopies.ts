@@ -50,6 +50,9 @@ async function readCopy(key: string): Promise<{ savedAt: string; body: JsonMap }
   return { savedAt: stored.savedAt, body: stored }
 }
 
+/** Counts the sign-outs, so that a copy still waiting for its frame is not written after one. */
+let signOutCount = 0
+
 async function write(key: string, value: JsonMap): Promise<void> {
   try {
     await preferences.setJson(key, value)
@@ -76,7 +79,10 @@ export const offlineCopies = {
   async saveFeed(owner: CopyOwner, biens: readonly BienModel[], types: readonly TypeBienModel[], now = new Date()) {
     if (biens.length === 0) return
     // Written once the page that brought them is on screen: the copy is for the next opening.
+    const signOuts = signOutCount
     await afterPaint()
+    // A sign-out in the meantime has forgotten the user: their copy must not come back.
+    if (owner.kind === 'user' && signOutCount !== signOuts) return
     await write(feedKey(owner), {
       savedAt: now.toISOString(),
       biens: biens.slice(0, KEPT_LISTINGS).map(BienModel.toJson),
@@ -99,6 +105,7 @@ export const offlineCopies = {
 
   /** At sign-out: nothing of the user stays behind. */
   async forgetUser(userId: number): Promise<void> {
+    signOutCount += 1
     await Promise.all([preferences.remove(feedKey({ kind: 'user', id: userId })), preferences.remove(favoritesKey(userId))])
   },
 }

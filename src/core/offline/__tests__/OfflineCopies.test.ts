@@ -35,6 +35,18 @@ it('keeps a guest’s copy apart from a user’s, and forgets the user’s at si
   expect((await offlineCopies.readFeed({ kind: 'guest' }))?.biens).toHaveLength(3)
 })
 
+it('does not write a user’s copy that was still waiting for its frame when they signed out', async () => {
+  const session = new AuthProvider()
+  await session.login(UserModel.fromJson(userJson({ id: 7 })))
+  const saving = offlineCopies.saveFeed({ kind: 'user', id: 7 }, listings(2), TYPES)
+  const guestSaving = offlineCopies.saveFeed({ kind: 'guest' }, listings(3), TYPES)
+  await session.logout()
+  await Promise.all([saving, guestSaving])
+
+  expect(await offlineCopies.readFeed({ kind: 'user', id: 7 })).toBeNull()
+  expect((await offlineCopies.readFeed({ kind: 'guest' }))?.biens).toHaveLength(3)
+})
+
 it('never stores a token, and drops an unreadable entry rather than the copy', async () => {
   const owner = userJson({ id: 9, token: 'secret-access', refresh_token: 'secret-refresh' })
   await offlineCopies.saveFeed({ kind: 'guest' }, [BienModel.fromJson(bienJson({ user: owner }))], TYPES)
