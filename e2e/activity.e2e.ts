@@ -65,11 +65,16 @@ test('the administrator scrolls the user list past the first ten', async ({ page
   const list = page.getByTestId('users')
   await expect(list.getByText(/@example\.com$/).first()).toBeVisible()
 
+  // Short steps, looked at before each one: the list draws only the rows near
+  // the view and reuses the others, so a long jump can carry the eleventh
+  // past before anyone looks, once the later pages have come in.
   await list.hover()
+  const eleventhRow = list.getByText(eleventh.email, { exact: true })
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 1200)
-      return list.getByText(eleventh.email, { exact: true }).isVisible()
+      if (await eleventhRow.isVisible()) return true
+      await page.mouse.wheel(0, 400)
+      return false
     })
     .toBe(true)
 })
