@@ -17,8 +17,6 @@ export interface PaymentRequest {
   /** The merchant logo; empty for the placeholder. */
   logo: string
   itemRef: string
-  /** Told when the push is refused; the payment's final status goes to the pending payments' listeners. */
-  onResult: (answer: GatewayAnswer) => void
   /** As typed, without the country code. */
   phone: string
 }
@@ -37,7 +35,6 @@ export interface NewPaymentSheet {
   token: string
   itemRef: string
   listingId: number
-  onResult: (answer: GatewayAnswer) => void
 }
 
 /** A sheet opened again on a payment that still waits for the payer: it shows the wait, never a new payment. */
@@ -134,7 +131,6 @@ export class PaymentDialogBuilder extends ChangeNotifier {
       token: payment_intent.token,
       itemRef: request.itemRef,
       listingId: this.listingId,
-      onResult: request.onResult,
     }
     this.notifyListeners()
     return new Promise((resolve) => {

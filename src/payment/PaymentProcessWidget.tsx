@@ -12,7 +12,7 @@ import { useIsMounted } from '@/ui/useIsMounted'
 
 import { detectOperator, operatorHint } from './detectOperator'
 import { ErrorPage } from './ErrorPage'
-import { STATUS_UNVERIFIED } from './messages'
+import { PAYMENT_REFUSED, STATUS_UNVERIFIED } from './messages'
 import { type ConfirmationOutcome, readStatus } from './PaymentConfirmation'
 import { itemRefOf, type PaymentSheet } from './PaymentDialogBuilder'
 import type { PaymentGatewayApi } from './PaymentService'
@@ -87,12 +87,10 @@ export function PaymentProcessWidget({ sheet, service, pending, onClose, onDismi
     // Handed over whatever became of the sheet meanwhile: the checks do not need it.
     const isAccepted = answer.status === 'success'
     if (isAccepted) pending.watch(itemRef)
-    else void pending.abandon(itemRef)
+    else pending.abandon(itemRef, textOf(answer.message) ?? PAYMENT_REFUSED)
     if (!isMounted()) return
     setProcessing(false)
-    if (isAccepted) return setView({ kind: 'waiting' })
-    setView({ kind: 'failure', reason: textOf(answer.message) })
-    sheet.onResult(answer)
+    if (isAccepted) setView({ kind: 'waiting' })
   }
 
   const handleCheckNow = async () => {

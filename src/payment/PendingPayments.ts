@@ -112,9 +112,10 @@ export class PendingPayments extends ChangeNotifier {
     if (payment && !this.watches.has(itemRef)) this.startWatch(payment, false)
   }
 
-  /** The push was refused: nothing waits for the payer. */
-  abandon(itemRef: string): Promise<void> {
-    return this.forget(itemRef)
+  /** The push was refused: nothing waits for the payer, and the refusal is told like any outcome. */
+  abandon(itemRef: string, message: string): void {
+    const payment = this.payments.find((kept) => kept.itemRef === itemRef)
+    this.settle(itemRef, payment?.listingId ?? null, { kind: 'refused', message })
   }
 
   /** Asks the gateway at once, outside the regular checks. */

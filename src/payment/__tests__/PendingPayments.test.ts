@@ -130,13 +130,16 @@ describe('a payment whose push was accepted', () => {
   })
 })
 
-it('a refused push keeps nothing and checks nothing', async () => {
+it('a refused push keeps nothing, checks nothing, and is told like any refusal', async () => {
   const gateway = fakeGateway()
-  const { pending, stored } = await watcher(gateway)
+  const { pending, outcomes, stored } = await watcher(gateway)
   await pending.begin(payment())
-  await pending.abandon(payment().itemRef)
+  pending.abandon(payment().itemRef, 'Numéro de téléphone invalide')
   await elapse(30_000)
   expect([pending.pendingFor(42), stored(7), gateway.checked]).toEqual([null, undefined, []])
+  expect(outcomes).toEqual([
+    { itemRef: payment().itemRef, listingId: 42, outcome: { kind: 'refused', message: 'Numéro de téléphone invalide' } },
+  ])
 })
 
 describe('after a restart', () => {

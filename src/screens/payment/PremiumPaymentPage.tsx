@@ -10,7 +10,6 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { INVALID_PAYER_PHONE } from '@/payment/messages'
 import { cameroonMobile } from '@/payment/payerPhone'
 import { PaymentDialogBuilder } from '@/payment/PaymentDialogBuilder'
-import type { GatewayAnswer } from '@/payment/PaymentService'
 import { PaymentSheetHost } from '@/payment/PaymentSheetHost'
 import { PaymooneyGateway } from '@/payment/PaymooneyGateway'
 import { useAuthProvider, usePaymentService, usePendingPayments } from '@/screens/shared/services'
@@ -20,7 +19,6 @@ import { CustomButton } from '@/ui/form/CustomButton'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
-import { featuringFailed } from './featuringOutcome'
 import { PaymentMethodCard } from './PaymentMethodCard'
 import { PLANS, premiumItemRef } from './plans'
 
@@ -75,12 +73,6 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
     [navigation, builder, pendingPayments, bien.id],
   )
 
-  // The final status is told by the app wherever the user is; the page only hears of a refused push.
-  const handleResult = (answer: GatewayAnswer) => {
-    const message = typeof answer.message === 'string' ? answer.message : ''
-    CustomNotification.showSnackBar(featuringFailed(message), true)
-  }
-
   const handlePay = async () => {
     if (isPaying) return
     if (payerPhone.trim() === '') return CustomNotification.showSnackBar('Veuillez reseigner le numero du payeur', true)
@@ -96,7 +88,6 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
       plan.title,
       getProfileImageUrl('logo-1.png'),
       premiumItemRef(session.user?.id ?? 0, bien.id, plan.price),
-      handleResult,
       payer,
     )
     if (isMounted()) setPaying(false)
