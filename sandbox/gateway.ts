@@ -41,6 +41,16 @@ export interface GatewayPayment {
   pushedAt: number | null
   /** The number the push went to, digits only, without the country code. */
   payer: string
+  /** How many pushes were accepted for it: a payment paid twice shows two. */
+  pushes: number
+}
+
+/** What a test in another process sees of a payment (GET /__sandbox/payments). */
+export interface GatewayPaymentView {
+  itemRef: string
+  amount: number
+  state: GatewayPayment['state']
+  pushes: number
 }
 
 export interface GatewayOptions {
@@ -74,6 +84,27 @@ export class PaymentGateway {
 
   reset(): void {
     this.payments = []
+  }
+
+  /** Every payment registered since the last reset, oldest first. */
+  list(): GatewayPaymentView[] {
+    return this.payments.map(({ itemRef, amount, state, pushes }) => ({ itemRef, amount, state, pushes }))
+  }
+
+  /**
+   * The payer answers now, whatever the number's last digit: every payment
+   * still waiting for the payer after a push (or only those with `itemRef`).
+   * Returns how many were answered.
+   */
+  answerNow(answer: 'pay' | 'refuse', itemRef?: string): number {
+    let answered = 0
+    for (const payment of this.payments) {
+      if (payment.state !== 'pending' || (itemRef !== undefined && payment.itemRef !== itemRef)) continue
+      payment.state = answer === 'pay' ? 'paid' : 'refused'
+      if (payment.state === 'paid') this.onPaid(payment)
+      answered += 1
+    }
+    return answered
   }
 
   /** Gives every payer whose time has come their answer. */
@@ -127,6 +158,7 @@ export class PaymentGateway {
       state: 'registered',
       pushedAt: null,
       payer: '',
+      pushes: 0,
     }
     this.payments.push(payment)
     return reply({
@@ -151,6 +183,7 @@ export class PaymentGateway {
     payment.state = 'pending'
     payment.pushedAt = this.now()
     payment.payer = payer
+    payment.pushes += 1
     return reply({ status: 'success', message: 'Demande de confirmation envoyée au téléphone du payeur' })
   }
 

@@ -1077,6 +1077,44 @@ describe('payment gateway', () => {
     expect({ featured: after?.is_featured, days: Math.round(days) }).toEqual({ featured: true, days: 30 })
   })
 
+  it('GET /__sandbox/payments counts the pushes; POST /__sandbox/payer-answer has a payer who never answers answer now', async () => {
+    const { sandbox } = ctx
+    const { token, id } = await signIn(sandbox, 'certifiedOwner')
+    const owned = z
+      .array(z.object({ id: z.number(), is_featured: z.boolean() }))
+      .parse((await call(sandbox, 'GET /bien/list-bien-one-user?page=1&per_page=100', { token })).body.data)
+    const target = owned.find((bien) => !bien.is_featured)
+    if (!target) throw new Error('the seed has no listing of this owner left to feature')
+    const featured = `4r49898#${id}#${target.id}#200#abonnementExamen#1`
+    const refused = `4r49898#${id}#${target.id}#200#abonnementExamen#2`
+    for (const itemRef of [featured, refused]) {
+      const { payment_intent } = await register({ item_ref: itemRef, amount: '200', phone: '677000008' })
+      await gateway(sandbox, '/mtn/payment/init', { query: pushQuery(payment_intent.token, '677000008') })
+      if (itemRef === featured)
+        await gateway(sandbox, '/mtn/payment/init', { query: pushQuery(payment_intent.token, '677000008') })
+    }
+    await afterConfirmation()
+    const payments = async () =>
+      z.object({ payments: z.array(z.unknown()) }).parse(await control(sandbox, 'GET /payments')).payments
+    expect(await payments()).toEqual([
+      { itemRef: featured, amount: 200, state: 'pending', pushes: 2 },
+      { itemRef: refused, amount: 200, state: 'pending', pushes: 1 },
+    ])
+
+    expect(await control(sandbox, 'POST /payer-answer', { answer: 'refuse', itemRef: refused })).toEqual({
+      ok: true,
+      answered: 1,
+    })
+    expect(await control(sandbox, 'POST /payer-answer', { answer: 'pay' })).toEqual({ ok: true, answered: 1 })
+    expect(await status(featured)).toMatchObject({ status: 'Success' })
+    expect(await status(refused)).toMatchObject({ status: 'Failed', error_message: 'Solde insuffisant' })
+    const after = z
+      .array(z.object({ id: z.number(), is_featured: z.boolean() }))
+      .parse((await call(sandbox, 'GET /bien/list-bien-one-user?page=1&per_page=100', { token })).body.data)
+    expect(after.find((bien) => bien.id === target.id)?.is_featured).toBe(true)
+    await expect(control(sandbox, 'POST /payer-answer', { answer: 'peut-être' })).rejects.toThrow('HTTP 400')
+  })
+
   it('a push for an unknown payment is refused; one for a paid payment says so', async () => {
     expect(await gateway(ctx.sandbox, '/mtn/payment/init', { query: pushQuery('inconnu', '677000001') })).toMatchObject({
       status: 'failed',

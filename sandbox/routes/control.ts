@@ -16,6 +16,11 @@ const overrideRule = z.object({
   delayMs: z.number().int().min(0).max(120_000).optional(),
 })
 
+const payerAnswer = z.object({
+  answer: z.enum(['pay', 'refuse']),
+  itemRef: z.string().min(1).optional(),
+})
+
 export function handleControl(state: SandboxState, method: string, path: string, body: RequestBody, res: ServerResponse): void {
   const route = `${method} ${path.replace(/\/+$/, '')}`
   switch (route) {
@@ -33,6 +38,13 @@ export function handleControl(state: SandboxState, method: string, path: string,
     }
     case 'GET /stats':
       return sendJson(res, 200, state.stats)
+    case 'GET /payments':
+      return sendJson(res, 200, { payments: state.gateway.list() })
+    case 'POST /payer-answer': {
+      const parsed = payerAnswer.safeParse(bodyFields(body))
+      if (!parsed.success) return sendJson(res, 400, { ok: false, error: 'Réponse invalide : answer vaut pay ou refuse' })
+      return sendJson(res, 200, { ok: true, answered: state.gateway.answerNow(parsed.data.answer, parsed.data.itemRef) })
+    }
     case 'GET /last-upload':
       return sendJson(res, 200, state.lastUpload ?? null)
     default:

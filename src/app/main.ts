@@ -50,6 +50,8 @@ export async function main(ports: Ports): Promise<Startup> {
   }
   // The alerts count new listings from the home feed's first page: they listen before it is asked for.
   void services.alertStore
+  // Payments left waiting for the payer, by this run's screens or an earlier run, are checked from here on.
+  void services.pendingPayments
 
   return {
     seen,

@@ -23,9 +23,12 @@ import { ConnectionReturns } from '@/core/network/ConnectionReturns'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
+import { preferences } from '@/core/storage/preferences'
 import { ThemeProvider } from '@/core/theme/ThemeProvider'
 import { type PaymentGatewayApi, PaymentService } from '@/payment/PaymentService'
+import { PendingPayments } from '@/payment/PendingPayments'
 import type { Ports } from '@/platform/ports'
+import { announceFeaturingOutcome } from '@/screens/payment/featuringOutcome'
 import { HomeFeed } from '@/screens/shared/feed/HomeFeed'
 import { OwnListingsSignal } from '@/screens/shared/ownListings/OwnListingsSignal'
 import type { AppServices } from '@/screens/shared/services'
@@ -116,6 +119,23 @@ export class Services implements AppServices {
 
   get paymentService(): PaymentGatewayApi {
     return this.once('paymentService', () => new PaymentService())
+  }
+
+  /**
+   * Follows the session: the signed-in user's payments are watched, and read
+   * back from the device when the session is (a restart checks them at once).
+   * Their outcome is told wherever the user is.
+   */
+  get pendingPayments(): PendingPayments {
+    return this.once('pendingPayments', () => {
+      const pending = new PendingPayments(this.paymentService, preferences)
+      const session = this.authProvider
+      const follow = () => void pending.setOwner(session.isLoggedIn ? (session.user?.id ?? null) : null)
+      session.subscribe(follow)
+      follow()
+      pending.onOutcome((event) => announceFeaturingOutcome(event, this.ownListingsSignal))
+      return pending
+    })
   }
 
   get ownListingsSignal(): OwnListingsSignal {

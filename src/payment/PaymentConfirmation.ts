@@ -35,7 +35,8 @@ function refusalText(answer: GatewayAnswer): string {
 /**
  * Waits for the payer to confirm a payment whose push was accepted: asks the
  * status every `intervalMs` and on demand, and reports once, when the status
- * says paid or refused, or when `maxWaitMs` have passed without an answer.
+ * says paid or refused, or when `maxWaitMs` have passed since `startedAt`
+ * without an answer (a payment whose window is already over is asked once).
  * `stop` ends the checks and silences any answer still on its way.
  */
 export class PaymentConfirmation {
@@ -49,8 +50,9 @@ export class PaymentConfirmation {
     private readonly itemRef: string,
     private readonly onOutcome: (outcome: ConfirmationOutcome) => void,
     private readonly timing: ConfirmationTiming = CONFIRMATION_TIMING,
+    startedAt: number = Date.now(),
   ) {
-    this.deadline = Date.now() + timing.maxWaitMs
+    this.deadline = startedAt + timing.maxWaitMs
     this.schedule()
   }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { settings } from '@/core/settings'
@@ -12,20 +12,23 @@ import { useIsMounted } from '@/ui/useIsMounted'
 
 import { detectOperator, operatorHint } from './detectOperator'
 import { ErrorPage } from './ErrorPage'
-import { STATUS_UNVERIFIED } from './messages'
-import type { ConfirmationTiming } from './PaymentConfirmation'
-import { PaymentConfirmation, readStatus } from './PaymentConfirmation'
-import type { PaymentSheet } from './PaymentDialogBuilder'
-import type { GatewayAnswer, PaymentGatewayApi } from './PaymentService'
+import { PAYMENT_REFUSED, STATUS_UNVERIFIED } from './messages'
+import { type ConfirmationOutcome, readStatus } from './PaymentConfirmation'
+import { itemRefOf, type PaymentSheet } from './PaymentDialogBuilder'
+import type { PaymentGatewayApi } from './PaymentService'
 import { PaymentSummaryField } from './PaymentSummaryField'
+import type { PendingPayments } from './PendingPayments'
 import { SuccessPage } from './SuccessPage'
 import { WaitingView } from './WaitingView'
 
 interface Props {
   sheet: PaymentSheet
   service: PaymentGatewayApi
-  timing: ConfirmationTiming
+  pending: PendingPayments
+  /** The close button and "Continuer": asks first while the payment waits. */
   onClose: () => void
+  /** Closes at once: a resumed payment that failed leaves room for a new one. */
+  onDismiss: () => void
 }
 
 type SheetView = { kind: 'summary' } | { kind: 'waiting' } | { kind: 'success' } | { kind: 'failure'; reason: string | null }
@@ -34,77 +37,82 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null
 }
 
+function viewOf(outcome: ConfirmationOutcome): SheetView {
+  return outcome.kind === 'paid' ? { kind: 'success' } : { kind: 'failure', reason: outcome.message }
+}
+
 /**
  * The sheet's content. An accepted push only means the confirmation request
- * reached the payer's phone: the sheet then waits for the status to say
- * "Success" before it shows the success view and tells the caller.
+ * reached the payer's phone: the sheet then shows the wait until the pending
+ * payments, which check the status for the whole app, say "Success". The
+ * checks outlive the sheet; the sheet only shows what they find.
  */
-export function PaymentProcessWidget({ sheet, service, timing, onClose }: Props) {
+export function PaymentProcessWidget({ sheet, service, pending, onClose, onDismiss }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const isMounted = useIsMounted()
-  const [view, setView] = useState<SheetView>({ kind: 'summary' })
+  const itemRef = itemRefOf(sheet)
+  const [view, setView] = useState<SheetView>(() => {
+    const known = pending.outcomeOf(itemRef)
+    if (known) return viewOf(known)
+    return sheet.kind === 'resumed' ? { kind: 'waiting' } : { kind: 'summary' }
+  })
   const [isProcessing, setProcessing] = useState(false)
   const [isChecking, setChecking] = useState(false)
-  const confirmation = useRef<PaymentConfirmation | null>(null)
-  const hint = operatorHint(detectOperator(sheet.phone))
-  const money = (value: string) => `${value} ${sheet.currencyCode}`
+  const operator = sheet.kind === 'new' ? detectOperator(sheet.phone) : sheet.payment.operator
+  const hint = operatorHint(operator)
+  const bought = sheet.kind === 'new' ? sheet : sheet.payment
+  const plan = `${bought.description} · ${bought.amount} FCFA`
 
-  // Closing the sheet stops the checks.
-  useEffect(() => () => confirmation.current?.stop(), [])
-
-  const succeed = (answer: GatewayAnswer) => {
-    setView({ kind: 'success' })
-    sheet.onResult({ ...answer, status: 'success' })
-  }
-
-  const fail = (message: string) => {
-    setView({ kind: 'failure', reason: message })
-    sheet.onResult({ status: 'failed', message })
-  }
-
-  const waitForPayer = () => {
-    setView({ kind: 'waiting' })
-    confirmation.current?.stop()
-    confirmation.current = new PaymentConfirmation(
-      service,
-      sheet.itemRef,
-      (outcome) => {
-        if (!isMounted()) return
-        if (outcome.kind === 'paid') succeed(outcome.answer)
-        else fail(outcome.message)
-      },
-      timing,
-    )
-  }
+  useEffect(
+    () =>
+      pending.onOutcome((event) => {
+        if (event.itemRef === itemRef) setView(viewOf(event.outcome))
+      }),
+    [pending, itemRef],
+  )
 
   const handlePay = async () => {
-    if (isProcessing) return
+    if (isProcessing || sheet.kind !== 'new') return
     setProcessing(true)
+    await pending.begin({
+      listingId: sheet.listingId,
+      itemRef,
+      description: sheet.description,
+      amount: sheet.amount,
+      operator,
+      startedAt: Date.now(),
+    })
     const answer = await service.processPayment(sheet.phone, sheet.token)
+    // Handed over whatever became of the sheet meanwhile: the checks do not need it.
+    const isAccepted = answer.status === 'success'
+    if (isAccepted) pending.watch(itemRef)
+    else pending.abandon(itemRef, textOf(answer.message) ?? PAYMENT_REFUSED)
     if (!isMounted()) return
     setProcessing(false)
-    if (answer.status === 'success') return waitForPayer()
-    setView({ kind: 'failure', reason: textOf(answer.message) })
-    sheet.onResult(answer)
+    if (isAccepted) setView({ kind: 'waiting' })
   }
 
   const handleCheckNow = async () => {
-    const pending = confirmation.current
-    if (!pending || isChecking) return
+    if (isChecking) return
     setChecking(true)
-    await pending.checkNow()
+    await pending.checkNow(itemRef)
     if (isMounted()) setChecking(false)
   }
 
   const handleVerifyStatus = async () => {
     if (isChecking) return
     setChecking(true)
-    const answer = await service.checkPaymentStatus(sheet.itemRef)
+    const answer = await service.checkPaymentStatus(itemRef)
     if (!isMounted()) return
     setChecking(false)
-    if (readStatus(answer) === 'paid') return succeed(answer)
+    if (readStatus(answer) === 'paid') return pending.reportPaid(itemRef, bought.listingId)
     CustomNotification.showSnackBar(textOf(answer.error_message) ?? STATUS_UNVERIFIED, true)
+  }
+
+  const handleRetry = () => {
+    if (sheet.kind === 'new') setView({ kind: 'summary' })
+    else onDismiss()
   }
 
   return (
@@ -121,13 +129,15 @@ export function PaymentProcessWidget({ sheet, service, timing, onClose }: Props)
       {view.kind === 'failure' && (
         <ErrorPage
           reason={view.reason}
-          onRetry={() => setView({ kind: 'summary' })}
+          onRetry={handleRetry}
           onCheckStatus={() => void handleVerifyStatus()}
           isChecking={isChecking}
         />
       )}
-      {view.kind === 'waiting' && <WaitingView hint={hint} onCheckNow={() => void handleCheckNow()} isChecking={isChecking} />}
-      {view.kind === 'summary' && (
+      {view.kind === 'waiting' && (
+        <WaitingView plan={plan} hint={hint} onCheckNow={() => void handleCheckNow()} isChecking={isChecking} />
+      )}
+      {view.kind === 'summary' && sheet.kind === 'new' && (
         <>
           <View style={layout.merchant}>
             <View style={styles.merchantLogo}>
@@ -138,13 +148,13 @@ export function PaymentProcessWidget({ sheet, service, timing, onClose }: Props)
               <Text style={styles.description}>{sheet.description}</Text>
             </View>
           </View>
-          <PaymentSummaryField label="Montant à Payer" value={money(sheet.amount)} />
-          <PaymentSummaryField label="Frais de transaction" value={money(sheet.fees)} />
-          <PaymentSummaryField label="Total" value={money(sheet.amountToPay)} />
+          <PaymentSummaryField label="Montant à Payer" value={`${sheet.amount} ${sheet.currencyCode}`} />
+          <PaymentSummaryField label="Frais de transaction" value={`${sheet.fees} ${sheet.currencyCode}`} />
+          <PaymentSummaryField label="Total" value={`${sheet.amountToPay} ${sheet.currencyCode}`} />
           <PaymentSummaryField label="Numéro de Téléphone" value={sheet.phone} />
           {isProcessing && hint !== null && <Text style={styles.hint}>{hint}</Text>}
           <CustomButton
-            text={`Payer ${money(sheet.amountToPay)}`}
+            text={`Payer ${sheet.amountToPay} ${sheet.currencyCode}`}
             onPressed={() => void handlePay()}
             isLoading={isProcessing}
             height={50}

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { makeStyles } from '@/core/theme/ThemeContext'
 import { AppModal } from '@/ui/AppModal'
 
-import type { PaymentDialogBuilder } from './PaymentDialogBuilder'
+import { LeaveWaitingDialog } from './LeaveWaitingDialog'
+import { itemRefOf, type PaymentDialogBuilder } from './PaymentDialogBuilder'
 import { PaymentProcessWidget } from './PaymentProcessWidget'
 
 /** Draws the builder's sheet at the bottom of the screen, over the page that mounts it. */
@@ -18,31 +19,40 @@ export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder })
     () => builder.version,
   )
   const { sheet } = builder
-  const close = () => builder.close()
+  // A tap beside the sheet and the back key ask first while the payment waits.
+  const requestClose = () => builder.requestClose()
   return (
-    <AppModal visible={sheet !== null} transparent animationType="slide" onRequestClose={close}>
-      <View style={layout.overlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer le paiement"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={close}
-        />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            {sheet && (
-              <PaymentProcessWidget
-                key={sheet.token}
-                sheet={sheet}
-                service={builder.service}
-                timing={builder.timing}
-                onClose={close}
-              />
-            )}
-          </ScrollView>
+    <>
+      <AppModal visible={sheet !== null} transparent animationType="slide" onRequestClose={requestClose}>
+        <View style={layout.overlay}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fermer le paiement"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={requestClose}
+          />
+          <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+              {sheet && (
+                <PaymentProcessWidget
+                  key={itemRefOf(sheet)}
+                  sheet={sheet}
+                  service={builder.service}
+                  pending={builder.pending}
+                  onClose={requestClose}
+                  onDismiss={() => builder.close()}
+                />
+              )}
+            </ScrollView>
+          </View>
         </View>
-      </View>
-    </AppModal>
+      </AppModal>
+      <LeaveWaitingDialog
+        visible={builder.leaveQuestion !== null}
+        onCancel={() => builder.cancelLeave()}
+        onQuit={() => builder.confirmLeave()}
+      />
+    </>
   )
 }
 

@@ -1,7 +1,10 @@
 import type { PaymentDialogBuilder } from './PaymentDialogBuilder'
-import type { GatewayAnswer } from './PaymentService'
 
-/** The module's entry point: registers the payment and shows its sheet; ends when the sheet closes. */
+/**
+ * The module's entry point: registers the payment and shows its sheet; ends
+ * when the sheet closes. How the payment ends (a refused push included) is
+ * told to the listeners of the context's pending payments, wherever the user is.
+ */
 export const PaymooneyGateway = {
   init(
     context: PaymentDialogBuilder,
@@ -9,9 +12,8 @@ export const PaymooneyGateway = {
     description: string,
     logo: string,
     itemRef: string,
-    onResult: (answer: GatewayAnswer) => void,
     phone: string,
   ): Promise<void> {
-    return context.show({ amount, description, logo, itemRef, onResult, phone })
+    return context.show({ amount, description, logo, itemRef, phone })
   },
 }

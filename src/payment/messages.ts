@@ -7,3 +7,5 @@ export const GATEWAY_UNREACHABLE = 'Impossible de joindre le service de paiement
 export const GATEWAY_UNREADABLE = 'Le service de paiement a envoyé une réponse illisible.'
 export const PAYMENT_REFUSED = 'Le paiement a été refusé.'
 export const PAYMENT_NOT_CONFIRMED = "Le paiement n'a pas été confirmé à temps."
+export const LEAVE_WAITING_QUESTION = 'Le paiement est en cours. Quitter quand même ?'
+export const LEAVE_WAITING_NOTE = 'La vérification continue : vous serez averti dès que le paiement sera confirmé.'

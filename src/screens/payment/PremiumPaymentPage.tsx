@@ -10,10 +10,9 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { INVALID_PAYER_PHONE } from '@/payment/messages'
 import { cameroonMobile } from '@/payment/payerPhone'
 import { PaymentDialogBuilder } from '@/payment/PaymentDialogBuilder'
-import type { GatewayAnswer } from '@/payment/PaymentService'
 import { PaymentSheetHost } from '@/payment/PaymentSheetHost'
 import { PaymooneyGateway } from '@/payment/PaymooneyGateway'
-import { useAuthProvider, useOwnListingsSignal, usePaymentService } from '@/screens/shared/services'
+import { useAuthProvider, usePaymentService, usePendingPayments } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
@@ -35,10 +34,17 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   const insets = useSafeAreaInsets()
   const session = useAuthProvider()
   const paymentService = usePaymentService()
-  const ownListings = useOwnListingsSignal()
+  const pendingPayments = usePendingPayments()
   const sendWhenOnline = useSendWhenOnline()
   const isMounted = useIsMounted()
-  const [builder] = useState(() => new PaymentDialogBuilder(paymentService))
+  const [builder] = useState(
+    () =>
+      new PaymentDialogBuilder(paymentService, {
+        pending: pendingPayments,
+        listingId: bien.id,
+        onLeave: () => navigation.goBack(),
+      }),
+  )
   const [operator, setOperator] = useState<PaymentOperator>('mtn')
   const [selectedPlan, setSelectedPlan] = useState(0)
   const [isPaying, setPaying] = useState(false)
@@ -46,24 +52,35 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   const plan = PLANS[selectedPlan] ?? PLANS[0]
   const brandColor = operator === 'mtn' ? theme.palette.mtnYellow : theme.colors.accent
 
-  // A page left with its sheet open takes the sheet and its checks with it.
+  const waiting = pendingPayments.pendingFor(bien.id)
+
+  // A page left with its sheet open takes the sheet along; a payment that waits is still checked.
   useEffect(() => () => builder.close(), [builder])
 
-  const handleResult = (answer: GatewayAnswer) => {
-    if (answer.status === 'success') {
-      CustomNotification.showSnackBar('Votre abonnement a été validé avec succès', false)
-      ownListings.changed()
-      return
-    }
-    const message = typeof answer.message === 'string' ? answer.message : ''
-    CustomNotification.showSnackBar(`Une erreur est survenue : ${message}`, true)
-  }
+  // A payment of this listing that still waits for the payer shows its wait, never a new payment.
+  useEffect(() => {
+    if (waiting && builder.sheet === null && !builder.isLeaving) builder.resume(waiting)
+  }, [builder, waiting])
+
+  // The in-app back arrow, the browser's Back and Android's back key ask first while the payer has not answered.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (builder.isLeaving || pendingPayments.pendingFor(bien.id) === null) return
+        event.preventDefault()
+        builder.askToLeave(() => navigation.dispatch(event.data.action))
+      }),
+    [navigation, builder, pendingPayments, bien.id],
+  )
 
   const handlePay = async () => {
     if (isPaying) return
     if (payerPhone.trim() === '') return CustomNotification.showSnackBar('Veuillez reseigner le numero du payeur', true)
     const payer = cameroonMobile(payerPhone)
     if (payer === null) return CustomNotification.showSnackBar(INVALID_PAYER_PHONE, true)
+    await pendingPayments.ready()
+    const earlier = pendingPayments.pendingFor(bien.id)
+    if (earlier) return builder.resume(earlier)
     if (!(await sendWhenOnline(() => setPaying(true)))) return
     await PaymooneyGateway.init(
       builder,
@@ -71,7 +88,6 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
       plan.title,
       getProfileImageUrl('logo-1.png'),
       premiumItemRef(session.user?.id ?? 0, bien.id, plan.price),
-      handleResult,
       payer,
     )
     if (isMounted()) setPaying(false)
@@ -157,14 +173,26 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
           <Text style={styles.summaryValue}>{plan.price} FCFA</Text>
         </View>
 
-        <CustomButton
-          text={`Payer avec ${OPERATOR_NAMES[operator]}`}
-          onPressed={() => void handlePay()}
-          isLoading={isPaying}
-          height={50}
-          width="100%"
-          backgroundColor={brandColor}
-        />
+        {waiting ? (
+          <CustomButton
+            text="Voir le paiement en cours"
+            icon="hourglass-top"
+            onPressed={() => builder.resume(waiting)}
+            isLoading={false}
+            height={50}
+            width="100%"
+            backgroundColor={theme.colors.accent}
+          />
+        ) : (
+          <CustomButton
+            text={`Payer avec ${OPERATOR_NAMES[operator]}`}
+            onPressed={() => void handlePay()}
+            isLoading={isPaying}
+            height={50}
+            width="100%"
+            backgroundColor={brandColor}
+          />
+        )}
       </ScrollView>
       <PaymentSheetHost builder={builder} />
     </View>

@@ -20,6 +20,7 @@ import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { ThemeProvider } from '@/core/theme/ThemeProvider'
 import type { PaymentGatewayApi } from '@/payment/PaymentService'
+import type { PendingPayments } from '@/payment/PendingPayments'
 import type { GeolocationPort } from '@/platform/geolocation/types'
 import type { GoogleSignInPort } from '@/platform/googleSignIn/types'
 import type { ImagePickerPort } from '@/platform/imagePicker/types'
@@ -62,6 +63,8 @@ export interface AppServices {
   readonly bienRepository: Pick<BienRepository, 'ListTypeBien' | 'ListQuartier'>
   /** The mobile-money gateway, reached on its own HTTP client. */
   readonly paymentService: PaymentGatewayApi
+  /** The signed-in user's payments that wait for the payer, checked for the whole app. */
+  readonly pendingPayments: PendingPayments
   readonly ownListingsSignal: OwnListingsSignal
   /** The page a tapped notification asked for, until the root opens it. */
   readonly notificationTaps: NotificationTaps
@@ -123,4 +126,6 @@ export const useGoogleSignIn = (): GoogleSignInPort => useServices().ports.googl
 export const useImagePicker = (): ImagePickerPort => useServices().ports.imagePicker
 export const useBienRepository = (): AppServices['bienRepository'] => useServices().bienRepository
 export const usePaymentService = (): PaymentGatewayApi => useServices().paymentService
+/** The pending payments, redrawing the caller at every change. */
+export const usePendingPayments = (): PendingPayments => useListen(useServices().pendingPayments)
 export const useOwnListingsSignal = (): OwnListingsSignal => useServices().ownListingsSignal
