@@ -48,16 +48,17 @@ export function MyApp({ seen }: { seen: boolean }) {
   )
   const [tookHistoryStep] = useState(watchHistorySteps)
 
-  // The browser's Back can bring back a screen the session has left since: the sign-in screen of a signed-in user.
+  // The browser's Back can bring back a screen the session has left since: the sign-in screen of a signed-in user,
+  // the onboarding of the first run once it was passed.
   const handleStateChange = () => {
     const nav = navigation.current
     const root = nav?.getRootState()?.routes[0]?.name
     if (!nav || !root) return
-    const passed = hasPassedOnboarding || root !== 'Onboarding'
-    if (passed !== hasPassedOnboarding) setPassedOnboarding(true)
+    if (!hasPassedOnboarding && root !== 'Onboarding') setPassedOnboarding(true)
     if (!tookHistoryStep()) return
-    const isSignInRoot = root === 'Onboarding' || root === 'Authentification'
-    const fits = session.isLoggedIn ? !isSignInRoot : session.isGuest || isSignInRoot
+    const passed = hasPassedOnboarding || root !== 'Onboarding'
+    const fits =
+      root === 'Onboarding' ? !passed : root === 'Authentification' ? !session.isLoggedIn : session.isLoggedIn || session.isGuest
     if (!fits) nav.reset({ index: 0, routes: [rootRouteOf(firstScreenFor(passed, session))] })
   }
 
