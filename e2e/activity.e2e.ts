@@ -20,7 +20,8 @@ test('the visits page shows the client’s requests in their tabs', async ({ pag
   await expect(page.getByRole('tab', { name: 'En attente (2)' })).toBeVisible()
   await expect(page.getByRole('tab', { name: 'Confirmées (1)' })).toBeVisible()
   await expect(page.getByRole('tab', { name: 'Annulées (1)' })).toBeVisible()
-  await expect(page.getByText('En attente', { exact: true })).toHaveCount(2)
+  // The client's tab 1 holds the same requests, hidden behind this page: only the cards on screen count.
+  await expect(page.getByText('En attente', { exact: true }).filter({ visible: true })).toHaveCount(2)
 
   await page.getByRole('tab', { name: 'Annulées (1)' }).click()
   await expect(page.getByText('Note de visite')).toBeVisible()

@@ -42,7 +42,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * access token once for every request refused meanwhile, then sends each of
  * them once more with the new token. A renewal that fails sends nothing
  * again: each waiting request fails with its own first error. When the server
- * refuses the refresh token itself, the session ends.
+ * refuses the refresh token itself, or renews it for another account, the
+ * session ends.
  */
 export class DioClient {
   private readonly http: AxiosInstance
@@ -137,6 +138,11 @@ export class DioClient {
         const parsed = UserModel.fromJson(body.data as Record<string, unknown>)
         const current = this.session.user
         if (!current) throw new Error('Session perdue pendant le renouvellement')
+        if (parsed.id !== current.id) {
+          // Tokens of another account must never act for this one (nor fill its offline copies).
+          logger.debug('❌ [REFRESH] Le jeton renouvelé appartient à un autre compte.')
+          return this.endSession(refreshToken)
+        }
         await this.session.login({
           id: current.id,
           name: current.name,

@@ -34,26 +34,32 @@ export function MyApp({ seen }: { seen: boolean }) {
   const session = useAuthProvider()
   const { ports } = useServices()
   const { isDarkMode } = useThemeProvider()
-  const decision = firstScreenFor(seen, session)
+  // The onboarding belongs to the very first start: once the app has moved past it, the rest of that run treats it
+  // as seen, so that a sign-out or an expired session in the first run still leads to the sign-in screen.
+  const [hasPassedOnboarding, setPassedOnboarding] = useState(seen)
+  const decision = firstScreenFor(hasPassedOnboarding, session)
   // A presenter that draws its own notifications (the sandbox web build's) needs a place on screen.
   const Tray = ports.localNotifications.Tray
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
   const decided = useRef(decision)
   const linking = useMemo(
-    () => createLinking(() => ({ firstScreen: firstScreenFor(seen, session), isGuest: session.isGuest })),
-    [seen, session],
+    () => createLinking(() => ({ firstScreen: firstScreenFor(hasPassedOnboarding, session), isGuest: session.isGuest })),
+    [hasPassedOnboarding, session],
   )
   const [tookHistoryStep] = useState(watchHistorySteps)
 
-  // The browser's Back can bring back a screen the session has left since: the sign-in screen of a signed-in user.
+  // The browser's Back can bring back a screen the session has left since: the sign-in screen of a signed-in user,
+  // the onboarding of the first run once it was passed.
   const handleStateChange = () => {
-    if (!tookHistoryStep()) return
     const nav = navigation.current
     const root = nav?.getRootState()?.routes[0]?.name
     if (!nav || !root) return
-    const isSignInRoot = root === 'Onboarding' || root === 'Authentification'
-    const fits = session.isLoggedIn ? !isSignInRoot : session.isGuest || isSignInRoot
-    if (!fits) nav.reset({ index: 0, routes: [rootRouteOf(firstScreenFor(seen, session))] })
+    if (!hasPassedOnboarding && root !== 'Onboarding') setPassedOnboarding(true)
+    if (!tookHistoryStep()) return
+    const passed = hasPassedOnboarding || root !== 'Onboarding'
+    const fits =
+      root === 'Onboarding' ? !passed : root === 'Authentification' ? !session.isLoggedIn : session.isLoggedIn || session.isGuest
+    if (!fits) nav.reset({ index: 0, routes: [rootRouteOf(firstScreenFor(passed, session))] })
   }
 
   useEffect(() => {

@@ -84,6 +84,7 @@ const ListUser = lazyScreen<'ListUser'>(() => import('@/screens/admin/ListUser')
 const PostPropertyPage = lazyScreen<'PostPropertyPage'>(() =>
   import('@/screens/publish/PostPropertyPage').then((m) => m.PostPropertyPage),
 )
+const Annonce = lazyScreen<'Annonce'>(() => import('@/screens/listings/Annonce').then((m) => m.Annonce))
 const KycPage = lazyScreen<'KycPage'>(() => import('@/screens/kyc/KycPage').then((m) => m.KycPage))
 const PremiumPaymentPage = lazyScreen<'PremiumPaymentPage'>(() =>
   import('@/screens/payment/PremiumPaymentPage').then((m) => m.PremiumPaymentPage),
@@ -125,6 +126,7 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
       <Stack.Screen name="DashboardPage" component={DashboardPage} />
       <Stack.Screen name="ListUser" component={ListUser} />
       <Stack.Screen name="PostPropertyPage" component={PostPropertyPage} />
+      <Stack.Screen name="Annonce" component={Annonce} />
       <Stack.Screen name="KycPage" component={KycPage} />
       <Stack.Screen name="PremiumPaymentPage" component={PremiumPaymentPage} />
     </Stack.Navigator>

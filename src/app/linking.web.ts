@@ -29,6 +29,7 @@ const PATHS = {
   DashboardPage: 'administration',
   ListUser: 'administration/utilisateurs',
   PostPropertyPage: 'annonces/nouvelle',
+  Annonce: 'mes-annonces',
   KycPage: 'verification',
   PremiumPaymentPage: 'bien/:id/mise-en-avant',
   CreateAlertPage: 'alertes/nouvelle',

@@ -32,6 +32,7 @@ const ROUTES = Object.keys({
   DashboardPage: true,
   ListUser: true,
   PostPropertyPage: true,
+  Annonce: true,
   KycPage: true,
   PremiumPaymentPage: true,
 } satisfies Record<RootRouteName, true>) as RootRouteName[]

@@ -1,8 +1,15 @@
+import axios from 'axios'
+
 import { SERVER_PROBLEM } from '@/api/messages'
+import { BienRepository } from '@/api/repositories/BienRepository'
 import { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { logger } from '@/core/log/logger'
+import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
+import { createFakeFiles } from '@/platform/files/fakeFiles'
 import { clientFor, lastAuthorization, signIn, withSandbox } from '@/test/sandbox'
+
+import { SANDBOX_ACCOUNTS } from '../../../sandbox/accounts'
 
 const ctx = withSandbox()
 
@@ -79,6 +86,35 @@ describe('DioClient against the sandbox', () => {
       expect(session.user).toMatchObject({ token: user.token, refreshToken: user.refreshToken })
       expect(session.takeExpiryNotice()).toBe(false)
     }
+  })
+
+  it('ends the session when the renewal answers with another account, and sends nothing with its tokens', async () => {
+    const { sandbox } = ctx
+    const { session, user } = await signIn(sandbox, 'client')
+    const { telephone, password } = SANDBOX_ACCOUNTS.certifiedOwner
+    const other = (
+      await axios.post<{ data: { id: number; token: string } }>(`${sandbox.apiBase}/auth/login`, { telephone, password })
+    ).data.data
+    expect(other.id).not.toBe(user.id)
+    sandbox.expireAccessTokens()
+    sandbox.override({
+      method: 'POST',
+      path: '/refresh-token',
+      status: 200,
+      body: { success: true, msg: 'Jeton renouvelé', data: other },
+    })
+    sandbox.stats.requests.length = 0
+
+    const result = await new BienRepository(session, clientFor(sandbox, session), createFakeFiles()).ListMesFavoris()
+
+    expect(result).toMatchObject({ success: false, msg: SERVER_PROBLEM, data: null })
+    expect(sandbox.stats.requests.filter((request) => request.authorization === `Bearer ${other.token}`)).toEqual([])
+    expect(session.user).toBeNull()
+    expect(session.takeExpiryNotice()).toBe(true)
+    const stored = new AuthProvider()
+    await stored.init()
+    expect(stored.isLoggedIn).toBe(false)
+    expect(await offlineCopies.readFavorites(user.id)).toBeNull()
   })
 
   it('keeps the session when the renewal times out', async () => {

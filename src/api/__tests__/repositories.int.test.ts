@@ -223,6 +223,20 @@ describe('account endpoints', () => {
     expect(lastAuthorization(ctx.sandbox, `/profile/${user.uuid}`)).toBeUndefined()
   })
 
+  it('keeps the spaces of a password: registered, changed and signed in with exactly what was typed', async () => {
+    const session = new AuthProvider()
+    const users = new UserRepository(clientFor(ctx.sandbox, session), files)
+    const registered = await users.Register('690445566', ' secret12 ', 'Aline Fouda', 'aline@example.cm', ' secret12 ')
+    expect(registered.success).toBe(true)
+    if (registered.data) await session.login(registered.data)
+    expect((await users.EditPassword(' secret12 ', 'nouveau12 ', 'nouveau12 ')).success).toBe(true)
+
+    const attempts = await Promise.all(
+      ['nouveau12 ', 'nouveau12', ' secret12 '].map((password) => users.Login('690445566', password)),
+    )
+    expect(attempts.map((attempt) => attempt.success)).toEqual([true, false, false])
+  })
+
   it('changing the password after the token expired fails without any renewal', async () => {
     const { users } = await signedInRepositories()
     ctx.sandbox.expireAccessTokens()

@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import type { AuthProvider } from '@/core/session/AuthProvider'
+import { UserModel } from '@/models/UserModel'
 import { createFakePush } from '@/platform/push/fakePush'
 import type { PushPort } from '@/platform/push/types'
+import { userJson } from '@/test/fixtures'
 import { createFakePorts } from '@/test/renderWithServices'
 
 import { main, ONBOARDING_KEY } from '../main'
@@ -27,6 +30,25 @@ describe('start-up', () => {
     // Start-up settles: the registration waits in the background, the first screen does not.
     await expect(startup).resolves.toMatchObject({ seen: false })
     void (await startup).afterFirstScreen()
+  })
+})
+
+describe('the next start', () => {
+  it.each([
+    { choice: 'guest access', choose: (session: AuthProvider) => session.continueAsGuest(), isGuest: true },
+    { choice: 'a sign-in', choose: (session: AuthProvider) => session.login(UserModel.fromJson(userJson())), isGuest: false },
+  ])('restores $choice made in the very first run, and opens the shell', async ({ choose, isGuest }) => {
+    // The same phone twice: its preferences and its secure store outlive the app.
+    const phone = ports()
+    const first = await main(phone)
+    await first.services.sessionReady
+    expect(firstScreenFor(first.seen, first.services.authProvider)).toBe('Onboarding')
+    await choose(first.services.authProvider)
+
+    const next = await main(phone)
+    await next.services.sessionReady
+    expect(next.services.authProvider).toMatchObject({ isGuest, isLoggedIn: !isGuest })
+    expect(firstScreenFor(next.seen, next.services.authProvider)).toBe('NavigationMenu')
   })
 })
 

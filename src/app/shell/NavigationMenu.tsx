@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 
 import type { NavigationController } from '@/core/navigation/NavigationController'
 import type { ScreenProps } from '@/core/navigation/routes'
+import { hasVisitsTab } from '@/core/session/roles'
 import { makeStyles } from '@/core/theme/ThemeContext'
 import { HomePage } from '@/screens/home/HomePage'
 import { useAuthProvider, useNavigationController } from '@/screens/shared/services'
@@ -54,12 +55,12 @@ export function NavigationMenu({ route }: Props) {
     selectTab(controller, startIndex)
   }, [controller, startIndex])
 
-  // The label and the page of tab 1 follow two different tests.
-  const isVisitsLabel = session.isGuest || session.user?.role === 'client'
-  const destinations = [HOME, isVisitsLabel ? VISITS : LISTINGS, FAVORITES, PROFILE]
+  // Tab 1 shows what its label names: a client's visit requests, an owner's listings (a client reaches theirs from Profil).
+  const isVisitsTab = hasVisitsTab(session)
+  const destinations = [HOME, isVisitsTab ? VISITS : LISTINGS, FAVORITES, PROFILE]
   const pages = [
     <HomePage key="home" />,
-    session.isGuest ? <Visite key="visits" /> : <Annonce key="listings" />,
+    isVisitsTab ? <Visite key="visits" /> : <Annonce key="listings" />,
     <Favorites key="favorites" />,
     <SettingsPage key="settings" />,
   ]

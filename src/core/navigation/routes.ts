@@ -29,6 +29,8 @@ export type RootStackParamList = {
   ListUser: undefined
   /** Edit mode when given a listing. */
   PostPropertyPage: { bien?: BienModel } | undefined
+  /** The user's own listings behind the identity check, opened from Profil by a client (an owner has them as tab 1). */
+  Annonce: undefined
   KycPage: undefined
   PremiumPaymentPage: { bien: BienModel }
 }

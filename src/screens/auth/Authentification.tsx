@@ -133,11 +133,12 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
     await request.send(() => bloc.add(ready))
   }
 
+  // A password is sent exactly as typed, as the password change sends it: a space is one of its characters.
   const handleLogin = () =>
     void submit(loginForm, () => ({
       type: 'LoginButtonPressed',
       telephone: fields.telephone.trim(),
-      password: fields.password.trim(),
+      password: fields.password,
     }))
 
   const handleRegister = () =>
@@ -146,8 +147,8 @@ export function Authentification({ navigation }: ScreenProps<'Authentification'>
       name: fields.name.trim(),
       email: fields.email.trim(),
       telephone: fields.telephone.trim(),
-      password: fields.password.trim(),
-      passwordConfirmation: fields.passwordConfirmation.trim(),
+      password: fields.password,
+      passwordConfirmation: fields.passwordConfirmation,
     }))
 
   const handleReset = () => void submit(resetForm, () => ({ type: 'ResetPasswordButtonPressed', email: fields.email.trim() }))

@@ -140,6 +140,8 @@ export function Annonce() {
   })
 
   const isApproved = kycStatus === 'approved'
+  // Tab 1 of the shell has nothing beneath it; opened from Profil (a client's way in), the page goes back there.
+  const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined
   // A featuring paid on its own page shows here once the list is loaded again.
   useEffect(() => (mode === 'LISTFORM' ? ownListings.subscribe(() => list.refresh()) : undefined), [list, mode, ownListings])
 
@@ -243,6 +245,7 @@ export function Annonce() {
         <PageTopBar
           align="start"
           topInset={insets.top}
+          onBack={onBack}
           title={
             isApproved && isSearchOpen ? (
               <TextInput

@@ -8,6 +8,7 @@ import { getProfileImageUrl } from '@/api/getUrlHelper'
 import { useBlocListener } from '@/blocs/useBloc'
 import { logger } from '@/core/log/logger'
 import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/navigation/routes'
+import { hasVisitsTab } from '@/core/session/roles'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
@@ -47,6 +48,8 @@ export function SettingsPage() {
 
   const { isLoggedIn, isGuest, user } = session
   const isAdmin = user !== null && user.role === 'admin'
+  // A client's tab 1 holds their visits: their own listings, and the identity check that opens publishing, are here.
+  const isClient = isLoggedIn && hasVisitsTab(session)
 
   const open = (route: PlainRoute) => navigation.navigate(route)
 
@@ -207,6 +210,14 @@ export function SettingsPage() {
 
         {isLoggedIn && (
           <SettingsSection heading="Activité">
+            {isClient && (
+              <SettingsEntry
+                icon="real-estate-agent"
+                title="Mes annonces"
+                subtitle="Publier et gérer vos biens"
+                onPress={() => open('Annonce')}
+              />
+            )}
             <SettingsEntry icon="calendar-month" title="Réservation" onPress={() => open('Reservation')} />
             <SettingsEntry icon="place" title="Demande de Visite" onPress={() => open('Visite')} />
           </SettingsSection>

@@ -24,7 +24,7 @@ const owner = () => UserModel.fromJson(userJson({ role: 'proprietaire' }))
 
 it.each([
   { who: 'a guest', session: 'guest' as const, role: undefined, label: 'Visites', page: 'Visite' },
-  { who: 'a client', session: 'user' as const, role: 'client', label: 'Visites', page: 'Annonce' },
+  { who: 'a client', session: 'user' as const, role: 'client', label: 'Visites', page: 'Visite' },
   { who: 'an owner', session: 'user' as const, role: 'proprietaire', label: 'Annonces', page: 'Annonce' },
 ])('gives $who the label "$label" over the $page page on tab 1', async ({ session, role, label, page }) => {
   const setup = createTestServices(session)

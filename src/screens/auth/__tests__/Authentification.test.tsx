@@ -101,14 +101,14 @@ describe('signing in', () => {
     expect(stack()).toEqual(['Authentification'])
   })
 
-  it('sends the trimmed values, stores the user and opens the shell on its own', async () => {
+  it('sends the phone trimmed and the password exactly as typed, stores the user and opens the shell on its own', async () => {
     const { test, sent, session } = setup({ Login: async () => succeeded('Connexion réussie', user) })
     const { stack } = await renderInStack('Authentification', Authentification, { services: test, below: ['Onboarding'] })
     await press('Se connecter')
     await type('Téléphone', ' 690112233 ')
-    await type('Mot de passe', 'client123 ')
+    await type('Mot de passe', ' client123 ')
     await press('Connexion')
-    expect(sent).toEqual([{ type: 'LoginButtonPressed', telephone: '690112233', password: 'client123' }])
+    expect(sent).toEqual([{ type: 'LoginButtonPressed', telephone: '690112233', password: ' client123 ' }])
     expect(await screen.findByText(/^NavigationMenu/)).toBeOnTheScreen()
     expect(stack()).toEqual(['NavigationMenu'])
     expect(session.user).toEqual(user)
@@ -124,6 +124,34 @@ describe('signing in', () => {
     expect(await screen.findByText('Verifier votre connexion internet')).toBeOnTheScreen()
     expect(sent).toEqual([])
     expect(screen.getByRole('button', { name: 'Connexion' })).toBeEnabled()
+  })
+})
+
+describe('registering', () => {
+  it('sends the texts trimmed and the two passwords exactly as typed', async () => {
+    const { test, sent, session } = setup({ Register: async () => succeeded('Inscription réussie', user) })
+    await renderInStack('Authentification', Authentification, { services: test })
+    await press('Créer un compte')
+    await userEvent.setup().press(screen.getByRole('checkbox'))
+    await press('Continuer')
+    await type('Nom complet', ' Aline Fouda ')
+    await type('Email', 'aline@example.cm')
+    await type('Téléphone', ' 690445566 ')
+    await type('Mot de passe', 'secret12 ')
+    await type('Confirmer le mot de passe', 'secret12 ')
+    await press('Créer un compte')
+    expect(sent).toEqual([
+      {
+        type: 'RegisterButtonPressed',
+        name: 'Aline Fouda',
+        email: 'aline@example.cm',
+        telephone: '690445566',
+        password: 'secret12 ',
+        passwordConfirmation: 'secret12 ',
+      },
+    ])
+    expect(await screen.findByText(/^NavigationMenu/)).toBeOnTheScreen()
+    expect(session.user).toEqual(user)
   })
 })
 

@@ -73,6 +73,8 @@ const SIGNED_IN_ONLY = [
   'Activité',
 ]
 const ADMIN_ONLY = ['Administration', 'Tableau de Board', 'Liste des Utilisateurs']
+/** A client's way to their own listings and the identity check: their tab 1 holds their visits. */
+const MY_LISTINGS = 'Mes annonces'
 
 describe('the hub', () => {
   it.each<{ name: string; who: Who; shows: string[]; hides: string[] }>([
@@ -80,19 +82,26 @@ describe('the hub', () => {
       name: 'a guest',
       who: 'guest',
       shows: ['Utilisateur invité', 'Créez un compte pour profiter pleinement de Kazolo', 'Se connecter', ...ALWAYS],
-      hides: [...SIGNED_IN_ONLY, ...ADMIN_ONLY, 'Non Verifé', 'Vérifié'],
+      hides: [...SIGNED_IN_ONLY, ...ADMIN_ONLY, MY_LISTINGS, 'Non Verifé', 'Vérifié'],
     },
     {
       name: 'a signed-in client',
       who: { user: { name: 'aline  mbarga', role: 'client' } },
-      shows: ['Aline Mbarga', 'aline@example.cm', ...ALWAYS, ...SIGNED_IN_ONLY],
+      shows: ['Aline Mbarga', 'aline@example.cm', ...ALWAYS, ...SIGNED_IN_ONLY, MY_LISTINGS],
       hides: ['Utilisateur invité', 'Se connecter', ...ADMIN_ONLY],
+    },
+    {
+      // An owner has their listings as tab 1 of the shell.
+      name: 'an owner',
+      who: { user: { role: 'proprietaire' } },
+      shows: SIGNED_IN_ONLY,
+      hides: [MY_LISTINGS, ...ADMIN_ONLY],
     },
     {
       name: 'the role "admin"',
       who: { user: { role: 'admin' } },
       shows: [...ADMIN_ONLY, ...SIGNED_IN_ONLY],
-      hides: ['Se connecter'],
+      hides: ['Se connecter', MY_LISTINGS],
     },
     { name: 'the role "Admin"', who: { user: { role: 'Admin' } }, shows: SIGNED_IN_ONLY, hides: ADMIN_ONLY },
     {
@@ -129,6 +138,13 @@ describe('the hub', () => {
     await act(async () => nav.goBack())
     await userEvent.setup().press(screen.getAllByRole('button', { name: 'Se connecter' })[0])
     expect(stack()).toEqual(['Authentification'])
+  })
+
+  it('opens my listings for a client, over the shell', async () => {
+    const { test } = setup({ user: { role: 'client' } })
+    const { stack } = await renderHub(test)
+    await press('Mes annonces')
+    expect(stack()).toEqual(['NavigationMenu', 'Annonce'])
   })
 
   it('keeps the dark mode in the preferences', async () => {
