@@ -99,6 +99,13 @@ describe('the facts', () => {
     expect(screen.queryByText('Parking')).not.toBeOnTheScreen()
   })
 
+  it('shows figures nobody could believe as not given', async () => {
+    const { test } = setup()
+    await openDetails(bien({ price: 0, surface: -40, chambre: -2, salle_bain: 2147483648 }), test)
+    expect(screen.getByText('Prix non communiqué')).toBeOnTheScreen()
+    expect(screen.queryByText(/FCFA|m²|chambre|Salle de Bain/)).not.toBeOnTheScreen()
+  })
+
   it('shows the title the owner wrote under the price', async () => {
     const { test } = setup()
     await openDetails(bien({ title: 'Appartement meublé à Bonapriso', price: 150000 }), test)
