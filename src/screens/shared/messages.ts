@@ -10,3 +10,6 @@ export const FAVORITE_GUEST_MESSAGE =
 export const OFFLINE_TOAST = 'Verifier votre connexion internet'
 export const OFFLINE_TOAST_ACCENTED = 'Vérifiez votre connexion internet'
 export const OFFLINE_TOAST_SENTENCE = 'Vérifiez votre connexion internet.'
+
+/** Under a budget whose minimum passes its maximum, in the filter sheet and the alert form. */
+export const PRICE_RANGE_FAULT = 'Le prix minimum ne peut pas dépasser le prix maximum.'
