@@ -11,7 +11,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { ConnectionAwarePhotos } from './ConnectionAwarePhotos'
-import { ConnectivityBanner } from './ConnectivityBanner'
+import { BelowConnectivityBanner, ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
 import { createLinking, watchHistorySteps } from './linking'
 import { PushTapNavigator } from './push/PushTapNavigator'
@@ -78,18 +78,22 @@ export function MyApp({ seen }: { seen: boolean }) {
     <ThemeContextProvider isDarkMode={isDarkMode}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <ConnectionAwarePhotos>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            linking={linking}
-            onStateChange={handleStateChange}
-            documentTitle={{ formatter: () => TITLE }}
-          >
-            <RootNavigator firstScreen={decision} />
-          </NavigationContainer>
-        </ConnectionAwarePhotos>
         <ConnectivityBanner />
+        <View style={{ flex: 1 }}>
+          <BelowConnectivityBanner>
+            <ConnectionAwarePhotos>
+              <NavigationContainer
+                ref={navigation}
+                theme={navigationTheme}
+                linking={linking}
+                onStateChange={handleStateChange}
+                documentTitle={{ formatter: () => TITLE }}
+              >
+                <RootNavigator firstScreen={decision} />
+              </NavigationContainer>
+            </ConnectionAwarePhotos>
+          </BelowConnectivityBanner>
+        </View>
         <GuestLoginHost navigation={navigation} />
         <PushTapNavigator navigation={navigation} />
         {Tray && <Tray />}
