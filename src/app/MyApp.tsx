@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { viewerOf } from '@/core/navigation/routeAccess'
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
 import { type AuthProvider, SESSION_EXPIRED_MESSAGE } from '@/core/session/AuthProvider'
 import { ThemeContextProvider, themeFor } from '@/core/theme/ThemeContext'
@@ -40,7 +41,12 @@ export function MyApp({ seen }: { seen: boolean }) {
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
   const decided = useRef(decision)
   const linking = useMemo(
-    () => createLinking(() => ({ firstScreen: firstScreenFor(seen, session), isGuest: session.isGuest })),
+    () =>
+      createLinking(() => ({
+        firstScreen: firstScreenFor(seen, session),
+        isGuest: session.isGuest,
+        viewer: viewerOf(session),
+      })),
     [seen, session],
   )
   const [tookHistoryStep] = useState(watchHistorySteps)
