@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { act, render, screen } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { type Text } from 'react-native'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import { BienBloc } from '@/blocs/bien/BienBloc'
@@ -52,7 +52,7 @@ async function openApp(session: 'guest' | 'user', role = 'client') {
       </NavigationContainer>
     </ServicesProvider>,
   )
-  const routes = () => navigation.getRootState().routes.map((route) => route.name)
+  const routes = () => navigation.getRootState()?.routes.map((route) => route.name)
   const open = async (name: 'DashboardPage' | 'KycPage') => {
     await act(async () => navigation.navigate(name))
     await act(() => jest.runOnlyPendingTimersAsync())
