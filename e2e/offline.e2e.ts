@@ -39,7 +39,7 @@ test('signing in offline says so and sends nothing', async ({ page, context }) =
 
   await context.setOffline(true)
   await page.getByRole('button', { name: 'Connexion', exact: true }).click()
-  await expect(page.getByText('Verifier votre connexion internet')).toBeVisible()
+  await expect(page.getByText('Vérifier votre connexion internet')).toBeVisible()
   expect(logins).toEqual([])
   // What was typed is still there for when the network returns.
   await expect(page.getByLabel('Téléphone')).toHaveValue(telephone)
@@ -78,7 +78,7 @@ test('an error toast offline plays its sound from memory: no page error', async 
   await page.getByLabel('Téléphone').fill('690112233')
   await page.getByLabel('Mot de passe', { exact: true }).fill('client123')
   await page.getByRole('button', { name: 'Connexion', exact: true }).click()
-  await expect(page.getByText('Verifier votre connexion internet')).toBeVisible()
+  await expect(page.getByText('Vérifier votre connexion internet')).toBeVisible()
   expect(errors).toEqual([])
 })
 

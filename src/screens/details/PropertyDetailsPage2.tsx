@@ -14,7 +14,7 @@ import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
 import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
-import { decimalText, priceText, statusText } from '@/ui/cards/cardText'
+import { bathroomsText, decimalText, priceText, roomsText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { launchUrlApp } from '@/ui/format/helperFunction'
 import type { IconName } from '@/ui/icons'
@@ -115,8 +115,8 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const { surface, chambre, salleBain } = listingFacts(bien)
   const chips: { icon: IconName; text: string }[] = []
   if (surface !== null) chips.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
-  if (chambre !== null) chips.push({ icon: 'bed', text: `${chambre} chambres` })
-  if (salleBain !== null) chips.push({ icon: 'bathtub', text: `${salleBain} Salle de Bain` })
+  if (chambre !== null) chips.push({ icon: 'bed', text: roomsText(chambre) })
+  if (salleBain !== null) chips.push({ icon: 'bathtub', text: bathroomsText(salleBain) })
 
   return (
     <View style={[layout.screen, styles.ground]}>
@@ -158,7 +158,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           <Text style={styles.sectionTitle}>À propos de ce bien</Text>
           <Text style={styles.description}>{bien.description}</Text>
 
-          <Text style={styles.sectionTitle}>Publier par</Text>
+          <Text style={styles.sectionTitle}>Publié par</Text>
           <OwnerTile
             owner={bien.user}
             onPress={() => {
