@@ -39,7 +39,7 @@ test('signing in offline says so and sends nothing', async ({ page, context }) =
 
   await context.setOffline(true)
   await page.getByRole('button', { name: 'Connexion', exact: true }).click()
-  await expect(page.getByText('Verifier votre connexion internet')).toBeVisible()
+  await expect(page.getByText('Vérifier votre connexion internet')).toBeVisible()
   expect(logins).toEqual([])
   // What was typed is still there for when the network returns.
   await expect(page.getByLabel('Téléphone')).toHaveValue(telephone)
@@ -78,7 +78,7 @@ test('an error toast offline plays its sound from memory: no page error', async 
   await page.getByLabel('Téléphone').fill('690112233')
   await page.getByLabel('Mot de passe', { exact: true }).fill('client123')
   await page.getByRole('button', { name: 'Connexion', exact: true }).click()
-  await expect(page.getByText('Verifier votre connexion internet')).toBeVisible()
+  await expect(page.getByText('Vérifier votre connexion internet')).toBeVisible()
   expect(errors).toEqual([])
 })
 
@@ -139,4 +139,33 @@ test('a page not opened yet says so offline, and opens on « Réessayer » once 
   await context.setOffline(false)
   await page.getByRole('button', { name: 'Réessayer' }).click()
   await expect(page.getByText('Présentation')).toBeVisible()
+})
+
+test('the red banner pushes the details page down: its back, share and heart buttons stay in view and answer', async ({
+  page,
+  context,
+}) => {
+  await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })
+  await page.goto('/')
+  await page
+    .getByTestId('home-feed')
+    .getByRole('button', { name: /^Voir le bien : / })
+    .first()
+    .click()
+  const controls = ['Retour', 'Partager', 'Ajouter aux favoris'].map((name) => page.getByRole('button', { name, exact: true }))
+  await expect(controls[0]!).toBeVisible()
+
+  await context.setOffline(true)
+  const banner = page.getByRole('alert', { name: 'Aucune connexion Internet' })
+  await expect(banner).toBeVisible()
+  const strip = await banner.boundingBox()
+  for (const control of controls) {
+    await expect(control).toBeInViewport()
+    const box = await control.boundingBox()
+    expect(box && strip && box.y >= strip.y + strip.height).toBe(true)
+  }
+  // Nothing lies over the back button: a tap on it reaches it.
+  await controls[0]!.click({ timeout: 2000 })
+  await expect(page.getByRole('tab', { name: 'Accueil' })).toBeVisible()
+  await expect(banner).toBeVisible()
 })

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, type Page, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
 import { cardLabel, listingWithPhotos, resetSandbox, seedStorage, storedSessionFor } from './support'
@@ -64,4 +64,53 @@ test('a focused text field shows the app’s own focus, not the browser’s outl
   const search = page.getByLabel('Rechercher un bien, une ville...')
   await search.focus()
   expect(await search.evaluate((field) => getComputedStyle(field).outlineStyle)).toBe('none')
+})
+
+/** Records, from the first paint on, whether any of these texts was ever in the page. */
+async function watchForTexts(page: Page, texts: string[]): Promise<() => Promise<string[]>> {
+  await page.addInitScript((watched) => {
+    const seen = new Set<string>()
+    const look = () => {
+      const shown = document.body?.innerText ?? ''
+      for (const text of watched) if (shown.includes(text)) seen.add(text)
+    }
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true })
+    Object.assign(window, { seenTexts: () => [...seen] })
+  }, texts)
+  return () => page.evaluate(() => (window as unknown as { seenTexts: () => string[] }).seenTexts())
+}
+
+test.describe('an address the role may not see opens the home page, and never draws that page', () => {
+  for (const { who, path, pageText } of [
+    { who: 'a client', path: '/administration', pageText: 'Bienvenue sur votre tableau de bord' },
+    { who: 'a client', path: '/administration/utilisateurs', pageText: 'Liste des utilisateurs' },
+    { who: 'a guest', path: '/verification', pageText: 'Vérification KYC' },
+    { who: 'a guest', path: '/alertes', pageText: 'Mes alertes' },
+  ]) {
+    test(`${who} at ${path}`, async ({ page, request }) => {
+      if (who === 'a guest') {
+        await seedStorage(page, { onbonding_dorvane_app: true, is_guest: true })
+      } else {
+        const { telephone, password } = SANDBOX_ACCOUNTS.client
+        const session = await storedSessionFor(request, telephone, password)
+        await seedStorage(page, { onbonding_dorvane_app: true, ...session.entries }, session.secrets)
+      }
+      const seenTexts = await watchForTexts(page, [pageText])
+      await page.goto(path)
+      await expect(page.getByText('Toutes les annonces')).toBeVisible()
+      await expect(page).toHaveURL(/\/$/)
+      expect(await seenTexts()).toEqual([])
+    })
+  }
+
+  test('while an admin still opens the administration at its address', async ({ page, request }) => {
+    const { telephone, password } = SANDBOX_ACCOUNTS.admin
+    const session = await storedSessionFor(request, telephone, password)
+    await seedStorage(page, { onbonding_dorvane_app: true, ...session.entries }, session.secrets)
+    const seenTexts = await watchForTexts(page, ['Bienvenue sur votre tableau de bord'])
+    await page.goto('/administration')
+    await expect(page.getByText('Bienvenue sur votre tableau de bord')).toBeVisible()
+    // The watcher above does see a page that is drawn.
+    expect(await seenTexts()).toEqual(['Bienvenue sur votre tableau de bord'])
+  })
 })

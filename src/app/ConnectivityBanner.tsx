@@ -1,11 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Pressable, StyleSheet, Text } from 'react-native'
+import type { ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useTheme } from '@/core/theme/ThemeContext'
 import { useListen, useServices } from '@/screens/shared/services'
+import { BelowTopBanner } from '@/ui/windowInsets'
 
-/** The floating top banner of the connectivity watcher. */
+/**
+ * The top banner of the connectivity watcher. It takes its own strip above
+ * the screens rather than floating over them: floating, it hid the back
+ * buttons, the details page's share and heart, every top bar's actions.
+ */
 export function ConnectivityBanner() {
   const banners = useListen(useServices().banners)
   const insets = useSafeAreaInsets()
@@ -14,27 +20,32 @@ export function ConnectivityBanner() {
   if (!banner) return null
   const isOffline = banner.kind === 'offline'
   return (
-    <Pressable
-      accessibilityRole="alert"
-      accessibilityLabel={isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
-      onPress={banner.canDismiss ? () => banners.close() : undefined}
-      onTouchMove={banner.canDismiss ? () => banners.close() : undefined}
-      style={[styles.banner, { top: insets.top + 8, backgroundColor: isOffline ? theme.colors.danger : theme.colors.success }]}
-    >
-      <MaterialIcons name={isOffline ? 'wifi-off' : 'wifi'} size={20} color={theme.colors.onAccent} />
-      <Text style={[styles.text, { color: theme.colors.onAccent }]}>
-        {isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
-      </Text>
-    </Pressable>
+    <View style={[styles.strip, { paddingTop: insets.top + 8, backgroundColor: theme.colors.background }]}>
+      <Pressable
+        accessibilityRole="alert"
+        accessibilityLabel={isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
+        onPress={banner.canDismiss ? () => banners.close() : undefined}
+        onTouchMove={banner.canDismiss ? () => banners.close() : undefined}
+        style={[styles.banner, { backgroundColor: isOffline ? theme.colors.danger : theme.colors.success }]}
+      >
+        <MaterialIcons name={isOffline ? 'wifi-off' : 'wifi'} size={20} color={theme.colors.onAccent} />
+        <Text style={[styles.text, { color: theme.colors.onAccent }]}>
+          {isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
+        </Text>
+      </Pressable>
+    </View>
   )
 }
 
+/** The screens under the banner's strip; only the inset changes when it comes and goes, so nothing below redraws but that. */
+export function BelowConnectivityBanner({ children }: { children: ReactNode }) {
+  const isShown = useListen(useServices().banners).current !== null
+  return <BelowTopBanner isBannerShown={isShown}>{children}</BelowTopBanner>
+}
+
 const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 12, paddingBottom: 8 },
   banner: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    zIndex: 1000,
     elevation: 8,
     flexDirection: 'row',
     alignItems: 'center',

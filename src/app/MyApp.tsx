@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { viewerOf } from '@/core/navigation/routeAccess'
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
 import { type AuthProvider, SESSION_EXPIRED_MESSAGE } from '@/core/session/AuthProvider'
 import { ThemeContextProvider, themeFor } from '@/core/theme/ThemeContext'
@@ -11,7 +12,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
 import { ConnectionAwarePhotos } from './ConnectionAwarePhotos'
-import { ConnectivityBanner } from './ConnectivityBanner'
+import { BelowConnectivityBanner, ConnectivityBanner } from './ConnectivityBanner'
 import { GuestLoginHost } from './GuestLoginHost'
 import { createLinking, watchHistorySteps } from './linking'
 import { PushTapNavigator } from './push/PushTapNavigator'
@@ -43,7 +44,12 @@ export function MyApp({ seen }: { seen: boolean }) {
   const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null)
   const decided = useRef(decision)
   const linking = useMemo(
-    () => createLinking(() => ({ firstScreen: firstScreenFor(hasPassedOnboarding, session), isGuest: session.isGuest })),
+    () =>
+      createLinking(() => ({
+        firstScreen: firstScreenFor(hasPassedOnboarding, session),
+        isGuest: session.isGuest,
+        viewer: viewerOf(session),
+      })),
     [hasPassedOnboarding, session],
   )
   const [tookHistoryStep] = useState(watchHistorySteps)
@@ -84,18 +90,22 @@ export function MyApp({ seen }: { seen: boolean }) {
     <ThemeContextProvider isDarkMode={isDarkMode}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
-        <ConnectionAwarePhotos>
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            linking={linking}
-            onStateChange={handleStateChange}
-            documentTitle={{ formatter: () => TITLE }}
-          >
-            <RootNavigator firstScreen={decision} />
-          </NavigationContainer>
-        </ConnectionAwarePhotos>
         <ConnectivityBanner />
+        <View style={{ flex: 1 }}>
+          <BelowConnectivityBanner>
+            <ConnectionAwarePhotos>
+              <NavigationContainer
+                ref={navigation}
+                theme={navigationTheme}
+                linking={linking}
+                onStateChange={handleStateChange}
+                documentTitle={{ formatter: () => TITLE }}
+              >
+                <RootNavigator firstScreen={decision} />
+              </NavigationContainer>
+            </ConnectionAwarePhotos>
+          </BelowConnectivityBanner>
+        </View>
         <GuestLoginHost navigation={navigation} />
         <PushTapNavigator navigation={navigation} />
         {Tray && <Tray />}

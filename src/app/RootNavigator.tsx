@@ -1,11 +1,14 @@
+import type { NavigationProp } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { type ComponentType, useEffect } from 'react'
+import { type ComponentType, type ReactElement, useEffect } from 'react'
 import { ActivityIndicator, StyleSheet, View } from 'react-native'
 
 import { NavigationMenu } from '@/app/shell/NavigationMenu'
 import { useFirstFeedSettled } from '@/app/shell/useFirstFeedSettled'
+import { mayOpen, viewerOf } from '@/core/navigation/routeAccess'
 import type { FirstScreen, RootRouteName, RootStackParamList, ScreenProps } from '@/core/navigation/routes'
 import { useTheme } from '@/core/theme/ThemeContext'
+import { useAuthProvider } from '@/screens/shared/services'
 import { FailureWidget } from '@/ui/FailureWidget'
 
 import { lazyComponent } from './lazyComponent'
@@ -29,6 +32,28 @@ function ScreenUnavailable({ onRetry }: { onRetry: () => void }) {
       <FailureWidget text={PAGE_UNAVAILABLE} onRetry={onRetry} />
     </View>
   )
+}
+
+interface GateProps {
+  name: RootRouteName
+  navigation: Pick<NavigationProp<RootStackParamList>, 'reset'>
+  children: ReactElement
+}
+
+/**
+ * Draws a screen only for a viewer who may see it; anyone else is taken to
+ * the home tab without the screen ever being drawn. The web addresses
+ * already open none of them; this holds for every other way in too.
+ */
+function ScreenGate({ name, navigation, children }: GateProps) {
+  const session = useAuthProvider()
+  const isAllowed = mayOpen(name, viewerOf(session))
+  // Signed out, the root itself moves to the sign-in screen.
+  const isInApp = session.isLoggedIn || session.isGuest
+  useEffect(() => {
+    if (!isAllowed && isInApp) navigation.reset({ index: 0, routes: [{ name: 'NavigationMenu', params: { startIndex: 0 } }] })
+  }, [isAllowed, isInApp, navigation])
+  return isAllowed ? children : null
 }
 
 /**
@@ -99,7 +124,15 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
     for (const screen of [PropertyDetailsPage2, Authentification, FeaturedPropertiesPage]) screen.preload().catch(() => undefined)
   }, [isFeedSettled])
   return (
-    <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      initialRouteName={firstScreen}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenGate name={route.name} navigation={navigation}>
+          {children}
+        </ScreenGate>
+      )}
+    >
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Authentification" component={Authentification} />
       <Stack.Screen name="NavigationMenu" component={NavigationMenu} initialParams={{ startIndex: 0 }} />

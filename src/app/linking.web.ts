@@ -1,5 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
+import { mayOpen } from '@/core/navigation/routeAccess'
 import type { RootRouteName, RootStackParamList } from '@/core/navigation/routes'
 
 import type { SessionGate } from './linking'
@@ -72,9 +73,11 @@ function stateOf(routes: Route[]): ParsedState {
  * React Navigation's linking for the web build: every screen has an address,
  * so the browser's Back steps through the app and a reload stays in it. What
  * an address leads to follows the session: a signed-out visitor gets their
- * first screen, a signed-in user never the sign-in screen, and a reload of a
- * page drawn from a record (a listing's details, its map, its photos) lands on
- * the screen below it, the home tab when nothing is below.
+ * first screen, a signed-in user never the sign-in screen, a page the viewer
+ * may not see (the administration for a client, an account page for a guest)
+ * is never opened, and a reload of a page drawn from a record (a listing's
+ * details, its map, its photos) lands on the screen below it: the home tab
+ * when nothing is below.
  */
 export function createLinking(gate: () => SessionGate): LinkingOptions<RootStackParamList> {
   return {
@@ -89,12 +92,12 @@ export function createLinking(gate: () => SessionGate): LinkingOptions<RootStack
       return getPathFromState({ ...state, routes } as typeof state, options)
     },
     getStateFromPath(path, options) {
-      const { firstScreen, isGuest } = gate()
+      const { firstScreen, isGuest, viewer } = gate()
       if (firstScreen !== 'NavigationMenu') return stateOf([{ name: firstScreen }])
       const parsed = getStateFromPath(path, options)
       const routes: Route[] = []
       for (const route of parsed?.routes ?? []) {
-        if (isRecordScreen(route.name)) break
+        if (isRecordScreen(route.name) || !mayOpen(route.name, viewer)) break
         if (route.name === 'Onboarding') continue
         if (route.name === 'Authentification') {
           // A guest may be on the sign-in screen; a signed-in user is taken to the app.

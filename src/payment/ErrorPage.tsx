@@ -24,7 +24,7 @@ export function ErrorPage({ reason, onRetry, onCheckStatus, isChecking }: Props)
       </Text>
       {reason !== null && <Text style={styles.reason}>{reason}</Text>}
       <CustomButton
-        text="Reéssayez"
+        text="Réessayez"
         onPressed={onRetry}
         isLoading={false}
         height={50}
@@ -34,13 +34,13 @@ export function ErrorPage({ reason, onRetry, onCheckStatus, isChecking }: Props)
       <Text style={styles.or}>-OU-</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Verifiez le status du paiement"
+        accessibilityLabel="Vérifiez le statut du paiement"
         accessibilityState={{ disabled: isChecking, busy: isChecking }}
         disabled={isChecking}
         onPress={onCheckStatus}
         style={layout.textButton}
       >
-        <Text style={styles.link}>Verifiez le status du paiement</Text>
+        <Text style={styles.link}>Vérifiez le statut du paiement</Text>
       </Pressable>
     </View>
   )

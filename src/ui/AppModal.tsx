@@ -1,6 +1,7 @@
 import { Modal, type ModalProps, Platform } from 'react-native'
 
 import { FeedbackToastLayer, InsideModal } from './feedback/FeedbackToastHost'
+import { OverWholeWindow } from './windowInsets'
 
 /**
  * React Native's modal with a toast layer of its own: a modal draws above the
@@ -14,10 +15,12 @@ export function AppModal({ children, animationType, ...props }: ModalProps) {
   const isClosingOnWeb = Platform.OS === 'web' && props.visible === false
   return (
     <Modal {...props} animationType={isClosingOnWeb ? 'none' : animationType}>
-      <InsideModal>
-        {children}
-        <FeedbackToastLayer />
-      </InsideModal>
+      <OverWholeWindow>
+        <InsideModal>
+          {children}
+          <FeedbackToastLayer />
+        </InsideModal>
+      </OverWholeWindow>
     </Modal>
   )
 }

@@ -6,9 +6,10 @@ import { bienJson } from '@/test/fixtures'
 
 import { createLinking, type SessionGate } from '../linking.web'
 
-const SIGNED_IN: SessionGate = { firstScreen: 'NavigationMenu', isGuest: false }
-const GUEST: SessionGate = { firstScreen: 'NavigationMenu', isGuest: true }
-const SIGNED_OUT: SessionGate = { firstScreen: 'Authentification', isGuest: false }
+const SIGNED_IN: SessionGate = { firstScreen: 'NavigationMenu', isGuest: false, viewer: { isLoggedIn: true, role: 'client' } }
+const ADMIN: SessionGate = { ...SIGNED_IN, viewer: { isLoggedIn: true, role: 'admin' } }
+const GUEST: SessionGate = { firstScreen: 'NavigationMenu', isGuest: true, viewer: { isLoggedIn: false, role: null } }
+const SIGNED_OUT: SessionGate = { firstScreen: 'Authentification', isGuest: false, viewer: { isLoggedIn: false, role: null } }
 
 type Linking = LinkingOptions<RootStackParamList> &
   Required<Pick<LinkingOptions<RootStackParamList>, 'getStateFromPath' | 'getPathFromState'>>
@@ -61,6 +62,41 @@ describe('what an address opens', () => {
       routes: [{ name: 'Authentification', params: undefined }],
     },
     { case: 'an unknown address: the shell', path: '/nulle-part', gate: SIGNED_IN, routes: [SHELL] },
+    { case: 'the administration for a client: the shell', path: '/administration', gate: SIGNED_IN, routes: [SHELL] },
+    {
+      case: 'the user list for a client: the shell',
+      path: '/administration/utilisateurs',
+      gate: SIGNED_IN,
+      routes: [SHELL],
+    },
+    {
+      case: 'the administration for an admin',
+      path: '/administration/utilisateurs',
+      gate: ADMIN,
+      routes: [SHELL, { name: 'ListUser', params: undefined }],
+    },
+    { case: 'the administration for a guest: the shell', path: '/administration', gate: GUEST, routes: [SHELL] },
+    { case: 'the identity check for a guest: the shell', path: '/verification', gate: GUEST, routes: [SHELL] },
+    {
+      case: 'the identity check for a client',
+      path: '/verification',
+      gate: SIGNED_IN,
+      routes: [SHELL, { name: 'KycPage', params: undefined }],
+    },
+    ...[
+      '/parametres/profil',
+      '/parametres/mot-de-passe',
+      '/reservations',
+      '/alertes',
+      '/alertes/nouvelle',
+      '/annonces/nouvelle',
+    ].map((path) => ({ case: `${path} for a guest: the shell`, path, gate: GUEST, routes: [SHELL] })),
+    {
+      case: 'the notification centre for a guest',
+      path: '/notifications',
+      gate: GUEST,
+      routes: [SHELL, { name: 'Historique', params: undefined }],
+    },
   ])('$case', ({ path, gate, routes }) => {
     expect(routesAt(path, gate)).toEqual(routes)
   })

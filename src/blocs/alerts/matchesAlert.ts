@@ -1,5 +1,6 @@
 import type { BienModel } from '@/models/BienModel'
 import { BienStatus } from '@/models/enums'
+import { listingFacts } from '@/models/listingFacts'
 
 import type { AlertCriteria } from './SearchAlert'
 
@@ -25,10 +26,10 @@ function statusOf(transactionType: string): BienStatus {
   return transactionType === 'vente' ? BienStatus.a_vendre : BienStatus.a_louer
 }
 
-function isWithinBudget(criteria: AlertCriteria, price: BienModel['price']): boolean {
+function isWithinBudget(criteria: AlertCriteria, price: number | null): boolean {
   if (criteria.priceMin === null && criteria.priceMax === null) return true
-  // A price the server gave as text reads as 0: it cannot be held against a budget.
-  if (price <= 0) return false
+  // A price not given (or past belief) cannot be held against a budget.
+  if (price === null) return false
   if (criteria.priceMin !== null && price < criteria.priceMin) return false
   return criteria.priceMax === null || price <= criteria.priceMax
 }
@@ -43,10 +44,9 @@ export function matchesAlert(criteria: AlertCriteria, bien: BienModel): boolean 
   if (criteria.quartier && fold(criteria.quartier) !== fold(bien.quartier.name)) return false
   if (!isSameType(criteria.typeBien, bien)) return false
   if (statusOf(criteria.transactionType) !== bien.status) return false
-  if (!isWithinBudget(criteria, bien.price)) return false
-  if (criteria.chambre !== null && criteria.chambre > 0 && (bien.chambre === null || bien.chambre < criteria.chambre)) {
-    return false
-  }
+  const { price, chambre } = listingFacts(bien)
+  if (!isWithinBudget(criteria, price)) return false
+  if (criteria.chambre !== null && criteria.chambre > 0 && (chambre === null || chambre < criteria.chambre)) return false
   return true
 }
 

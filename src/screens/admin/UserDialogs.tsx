@@ -112,7 +112,7 @@ export function DeleteUserDialog({ isOpen, onCancel, onConfirm }: DeleteProps) {
           <Text style={styles.name} accessibilityRole="header">
             Suppression
           </Text>
-          <Text style={styles.message}>Êtes-vous sûr de vouloir supprimer cette utilisateur ?</Text>
+          <Text style={styles.message}>Êtes-vous sûr de vouloir supprimer cet utilisateur ?</Text>
           <View style={layout.buttons}>
             <Pressable
               accessibilityRole="button"

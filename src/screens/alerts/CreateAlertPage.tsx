@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -8,6 +8,7 @@ import type { AlertCriteria } from '@/blocs/alerts/SearchAlert'
 import { logger } from '@/core/log/logger'
 import type { RootNavigation, ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { PRICE_RANGE_FAULT } from '@/screens/shared/messages'
 import { useAlertStore } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
@@ -75,6 +76,13 @@ export function firstFault(draft: Pick<Draft, 'name' | 'type' | 'transaction'>):
   return null
 }
 
+/** The budget's message when both prices are given and the minimum passes the maximum. */
+export function budgetFault(draft: Pick<Draft, 'priceMin' | 'priceMax'>): string | null {
+  const min = priceOf(draft.priceMin)
+  const max = priceOf(draft.priceMax)
+  return min !== null && max !== null && min > max ? PRICE_RANGE_FAULT : null
+}
+
 type Props = Pick<ScreenProps<'CreateAlertPage'>, 'route'>
 
 /**
@@ -101,6 +109,11 @@ export function CreateAlertPage({ route }: Props) {
   const [isCityOpen, setCityOpen] = useState(false)
   const [isNeighbourhoodOpen, setNeighbourhoodOpen] = useState(false)
   const [isCreating, setCreating] = useState(false)
+  // The budget is checked from the first press on, then as it is typed.
+  const [isBudgetChecked, setBudgetChecked] = useState(false)
+  const shownBudgetFault = isBudgetChecked ? budgetFault(draft) : null
+  const form = useRef<ScrollView>(null)
+  const budgetTop = useRef(0)
   const isEditing = editedId !== undefined
 
   const change = (patch: Partial<Draft>) => setDraft((current) => ({ ...current, ...patch }))
@@ -110,9 +123,15 @@ export function CreateAlertPage({ route }: Props) {
   const submit = async () => {
     if (isCreating) return
     Keyboard.dismiss()
+    setBudgetChecked(true)
     const fault = firstFault(draft)
     if (fault) {
       CustomNotification.showSnackBar(fault, true)
+      return
+    }
+    if (budgetFault(draft)) {
+      // The message sits under the fields, which may be scrolled out of view.
+      form.current?.scrollTo({ y: Math.max(budgetTop.current - 16, 0), animated: true })
       return
     }
     setCreating(true)
@@ -172,7 +191,7 @@ export function CreateAlertPage({ route }: Props) {
         topInset={insets.top}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={form} contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
         <FormSection title="Nom de l’alerte" subtitle="Donnez un nom à cette recherche">
           <FormField
             value={draft.name}
@@ -224,28 +243,31 @@ export function CreateAlertPage({ route }: Props) {
         <FormSection title="Transaction" subtitle="Comment souhaitez-vous acquérir le bien ?">
           <ChoiceRows choices={TRANSACTIONS} chosen={draft.transaction} onPress={toggleOne('transaction')} />
         </FormSection>
-        <FormSection title="Budget" subtitle="Définissez votre fourchette de prix">
-          <View style={layout.prices}>
-            <View style={layout.price}>
-              <FormField
-                value={draft.priceMin}
-                onChangeText={(text) => change({ priceMin: text.replace(/\D/g, '') })}
-                hint="Prix minimum"
-                isNumeric
-                suffix={<Text style={styles.suffix}>FCFA</Text>}
-              />
+        <View onLayout={(event) => (budgetTop.current = event.nativeEvent.layout.y)}>
+          <FormSection title="Budget" subtitle="Définissez votre fourchette de prix">
+            <View style={layout.prices}>
+              <View style={layout.price}>
+                <FormField
+                  value={draft.priceMin}
+                  onChangeText={(text) => change({ priceMin: text.replace(/\D/g, '') })}
+                  hint="Prix minimum"
+                  isNumeric
+                  suffix={<Text style={styles.suffix}>FCFA</Text>}
+                />
+              </View>
+              <View style={layout.price}>
+                <FormField
+                  value={draft.priceMax}
+                  onChangeText={(text) => change({ priceMax: text.replace(/\D/g, '') })}
+                  hint="Prix maximum"
+                  isNumeric
+                  suffix={<Text style={styles.suffix}>FCFA</Text>}
+                />
+              </View>
             </View>
-            <View style={layout.price}>
-              <FormField
-                value={draft.priceMax}
-                onChangeText={(text) => change({ priceMax: text.replace(/\D/g, '') })}
-                hint="Prix maximum"
-                isNumeric
-                suffix={<Text style={styles.suffix}>FCFA</Text>}
-              />
-            </View>
-          </View>
-        </FormSection>
+            {shownBudgetFault !== null && <Text style={styles.fault}>{shownBudgetFault}</Text>}
+          </FormSection>
+        </View>
         <FormSection title="Chambres" subtitle="Nombre minimum de chambres">
           <RoomsStepper rooms={draft.rooms} onChange={(rooms) => change({ rooms })} />
         </FormSection>
@@ -296,6 +318,7 @@ export function CreateAlertPage({ route }: Props) {
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.background },
   suffix: { ...t.font('body', 700), fontSize: 12, color: t.colors.textMuted },
+  fault: { ...t.font('body'), fontSize: 12, color: t.colors.danger },
   notify: { backgroundColor: t.colors.surface, borderColor: t.colors.border },
   notifyTitle: { ...t.font('title', 700), fontSize: 15, color: t.colors.text },
   notifyText: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },

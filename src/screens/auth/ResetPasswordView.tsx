@@ -43,7 +43,7 @@ export function ResetPasswordView({ form, fields, setField, isLoading, onSubmit,
           validator={validateEmail}
         />
       </Form>
-      <CustomButton text="Reinitialiser" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
+      <CustomButton text="Réinitialiser" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
       <View style={layout.back}>
         <TextLink label="Retour à la connexion" onPress={onBack} />
       </View>

@@ -51,10 +51,10 @@ export function SignInView({ form, fields, setField, isLoading, onSubmit, onForg
           validator={validatePassword}
         />
       </Form>
-      <TextLink lead="Mot de passe oublie  ? " label="Reinitialiser" onPress={onForgotPassword} />
+      <TextLink lead="Mot de passe oublié ? " label="Réinitialiser" onPress={onForgotPassword} />
       <CustomButton text="Connexion" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
       <GoogleButton isDisabled={isLoading} onPress={onGoogle} />
-      <TextLink lead="Vous n'avez pas de compte  ? " label="S'inscrire" onPress={onRegister} />
+      <TextLink lead="Vous n'avez pas de compte ? " label="S'inscrire" onPress={onRegister} />
     </ScrollView>
   )
 }

@@ -11,7 +11,7 @@ const PASSWORD_MIN = 6
 const NAME_MIN = 3
 
 export function validatePhone(value: string): string | null {
-  if (value.length === 0) return 'Veuillez entrer votre numero de téléphone'
+  if (value.length === 0) return 'Veuillez entrer votre numéro de téléphone'
   if (value.length < PHONE_MIN) return 'Le numéro de téléphone doit contenir au moins 9 chiffres'
   return null
 }

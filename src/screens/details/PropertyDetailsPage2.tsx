@@ -9,13 +9,14 @@ import type { ScreenProps } from '@/core/navigation/routes'
 import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { listingFacts } from '@/models/listingFacts'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
 import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
-import { decimalText, statusText } from '@/ui/cards/cardText'
+import { bathroomsText, decimalText, priceText, roomsText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
-import { formatPrice, launchUrlApp } from '@/ui/format/helperFunction'
+import { launchUrlApp } from '@/ui/format/helperFunction'
 import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
@@ -111,10 +112,11 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     launchUrlApp(url, links).catch(() => CustomNotification.showSnackBar(failure, true))
   }
 
+  const { surface, chambre, salleBain } = listingFacts(bien)
   const chips: { icon: IconName; text: string }[] = []
-  if (bien.surface !== null) chips.push({ icon: 'square-foot', text: `${decimalText(bien.surface)} m²` })
-  if (bien.chambre !== null) chips.push({ icon: 'bed', text: `${bien.chambre} chambres` })
-  if (bien.salleBain !== null) chips.push({ icon: 'bathtub', text: `${bien.salleBain} Salle de Bain` })
+  if (surface !== null) chips.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
+  if (chambre !== null) chips.push({ icon: 'bed', text: roomsText(chambre) })
+  if (salleBain !== null) chips.push({ icon: 'bathtub', text: bathroomsText(salleBain) })
 
   return (
     <View style={[layout.screen, styles.ground]}>
@@ -128,7 +130,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           onOpenViewer={handleOpenViewer}
         />
         <View style={layout.body}>
-          <Text style={styles.price}>{formatPrice(bien.price)} FCFA</Text>
+          <Text style={styles.price}>{priceText(bien)}</Text>
           {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
           <View style={layout.typeRow}>
             <Text style={styles.type}>{bien.typeBien.name}</Text>
@@ -156,7 +158,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           <Text style={styles.sectionTitle}>À propos de ce bien</Text>
           <Text style={styles.description}>{bien.description}</Text>
 
-          <Text style={styles.sectionTitle}>Publier par</Text>
+          <Text style={styles.sectionTitle}>Publié par</Text>
           <OwnerTile
             owner={bien.user}
             onPress={() => {

@@ -4,15 +4,15 @@ import type { BienModel } from '@/models/BienModel'
 import type { ShareOutcome, SharePort } from '@/platform/share/types'
 import { useShare } from '@/screens/shared/services'
 import { STORE_WEB_URL } from '@/screens/shared/storeLinks'
+import { priceText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
-import { formatPrice } from '@/ui/format/helperFunction'
 
 import { LISTING_LINK_COPIED, SHARE_UNAVAILABLE } from './messages'
 
 /** The lines shared before the link: the listing's title, its price and where it lies. */
 export function listingShareText(bien: BienModel): string {
   const title = bien.title.trim() || bien.typeBien.name
-  return [title, `${formatPrice(bien.price)} FCFA`, `${bien.ville.name}, ${bien.quartier.name}`].join('\n')
+  return [title, priceText(bien), `${bien.ville.name}, ${bien.quartier.name}`].join('\n')
 }
 
 /** Shares the listing with the app's store page, the one link that opens on any phone. */

@@ -1,5 +1,5 @@
 /** Texts of the listing details page, its viewer, its sheets and its dialog. */
-export const VISIT_GUEST_MESSAGE = 'Connectez-vous à votre compte pour demander a visiter ce bien.'
+export const VISIT_GUEST_MESSAGE = 'Connectez-vous à votre compte pour demander à visiter ce bien.'
 export const CONTACT_GUEST_MESSAGE = 'Connectez-vous pour contacter le propriétaire de ce bien.'
 export const OWN_LISTING = "C'est votre annonce."
 export const NO_OWNER_PHONE = 'Numéro du propriétaire indisponible'

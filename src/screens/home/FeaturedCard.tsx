@@ -7,8 +7,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
-import { firstPhotoUrl } from '@/ui/cards/cardText'
-import { formatPrice } from '@/ui/format/helperFunction'
+import { firstPhotoUrl, priceText } from '@/ui/cards/cardText'
 import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -61,8 +60,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
             </Text>
           </View>
           <Text style={styles.price} numberOfLines={1}>
-            {formatPrice(bien.price)}
-            {unit}
+            {priceText(bien, unit)}
           </Text>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react'
+import { memo, useCallback, useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -17,6 +17,7 @@ import {
   TRANSACTIONS,
 } from '@/screens/shared/feed/filterChoices'
 import { type HomeFeed, useFeed } from '@/screens/shared/feed/HomeFeed'
+import { rangeFaults } from '@/screens/shared/feed/rangeChecks'
 import { AppModal } from '@/ui/AppModal'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getCategoryIcon } from '@/ui/format/helperFunction'
@@ -64,13 +65,28 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
   const categories = useFeed(feed, (f) => f.categories)
   const cities = useFeed(feed, (f) => f.cities)
   const isCitiesLoading = useFeed(feed, (f) => f.isCitiesLoading)
-  const shownCount = useFeed(feed, (f) => f.shown.length)
+  const foundCount = useFeed(feed, (f) => f.foundForChoices)
   const loadedCount = useFeed(feed, (f) => f.loaded.length)
   const hasMore = useFeed(feed, (f) => f.hasMore)
+
+  // The ranges are checked from the first "Voir les résultats" on, then as they are typed.
+  const [isRangeChecked, setRangeChecked] = useState(false)
+  const faults = isRangeChecked ? rangeFaults(choices) : { price: null, surface: null }
+  const body = useRef<ScrollView>(null)
+  const rangeTops = useRef({ price: 0, surface: 0 })
 
   useEffect(() => {
     if (isOpen) void feed.loadCities()
   }, [feed, isOpen])
+
+  const showResults = () => {
+    setRangeChecked(true)
+    // A range refused stays as it was in force; the others apply, and the refused one is brought into view.
+    feed.applyFilters()
+    const refused = rangeFaults(feed.choices)
+    const first = refused.price !== null ? 'price' : refused.surface !== null ? 'surface' : null
+    if (first !== null) body.current?.scrollTo({ y: Math.max(rangeTops.current[first] - 16, 0), animated: true })
+  }
 
   const choose = useCallback((patch: Partial<FilterChoices>) => feed.choose(patch), [feed])
   const chooseCity = useCallback((city: VilleModel | null) => choose({ city }), [choose])
@@ -102,7 +118,7 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
         }
       />
 
-      <ScrollView contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={body} contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
         <SheetSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
           <CityField cities={cities} chosen={choices.city} isLoading={isCitiesLoading} onChoose={chooseCity} />
         </SheetSection>
@@ -129,39 +145,49 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
           />
         </SheetSection>
 
-        <SheetSection title="Budget (FCFA)" subtitle="Définissez votre fourchette de prix">
-          <View style={layout.pair}>
-            <BoundField
-              hint="Prix minimum"
-              icon="payments"
-              value={choices.minPrice}
-              onChangeText={(minPrice) => choose({ minPrice })}
-            />
-            <BoundField
-              hint="Prix maximum"
-              icon="payments"
-              value={choices.maxPrice}
-              onChangeText={(maxPrice) => choose({ maxPrice })}
-            />
-          </View>
-        </SheetSection>
+        <View onLayout={(event) => (rangeTops.current.price = event.nativeEvent.layout.y)}>
+          <SheetSection title="Budget (FCFA)" subtitle="Définissez votre fourchette de prix">
+            <View style={layout.pair}>
+              <BoundField
+                hint="Prix minimum"
+                icon="payments"
+                value={choices.minPrice}
+                isInvalid={faults.price !== null}
+                onChangeText={(minPrice) => choose({ minPrice })}
+              />
+              <BoundField
+                hint="Prix maximum"
+                icon="payments"
+                value={choices.maxPrice}
+                isInvalid={faults.price !== null}
+                onChangeText={(maxPrice) => choose({ maxPrice })}
+              />
+            </View>
+            {faults.price !== null && <Text style={styles.fault}>{faults.price}</Text>}
+          </SheetSection>
+        </View>
 
-        <SheetSection title="Surface" subtitle="Quelle superficie recherchez-vous ?">
-          <View style={layout.pair}>
-            <BoundField
-              hint="Minimum (m²)"
-              icon="square-foot"
-              value={choices.minSurface}
-              onChangeText={(minSurface) => choose({ minSurface })}
-            />
-            <BoundField
-              hint="Maximum (m²)"
-              icon="square-foot"
-              value={choices.maxSurface}
-              onChangeText={(maxSurface) => choose({ maxSurface })}
-            />
-          </View>
-        </SheetSection>
+        <View onLayout={(event) => (rangeTops.current.surface = event.nativeEvent.layout.y)}>
+          <SheetSection title="Surface" subtitle="Quelle superficie recherchez-vous ?">
+            <View style={layout.pair}>
+              <BoundField
+                hint="Minimum (m²)"
+                icon="square-foot"
+                value={choices.minSurface}
+                isInvalid={faults.surface !== null}
+                onChangeText={(minSurface) => choose({ minSurface })}
+              />
+              <BoundField
+                hint="Maximum (m²)"
+                icon="square-foot"
+                value={choices.maxSurface}
+                isInvalid={faults.surface !== null}
+                onChangeText={(maxSurface) => choose({ maxSurface })}
+              />
+            </View>
+            {faults.surface !== null && <Text style={styles.fault}>{faults.surface}</Text>}
+          </SheetSection>
+        </View>
 
         <View style={layout.pair}>
           <View style={layout.half}>
@@ -228,13 +254,13 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
-        {/* The sheet stays open: this line shows that the results changed behind it. */}
+        {/* The choices' matches as they are made; the sheet stays open once they are applied behind it. */}
         <Text style={styles.count} accessibilityLiveRegion="polite">
-          {foundText(shownCount, hasMore ? loadedCount : null)}
+          {foundText(foundCount, hasMore ? loadedCount : null)}
         </Text>
         <CustomButton
           text="Voir les résultats"
-          onPressed={() => feed.applyFilters()}
+          onPressed={showResults}
           isLoading={false}
           height={54}
           width="100%"
@@ -255,6 +281,7 @@ const useStyles = makeStyles((t) => ({
   ground: { flex: 1, backgroundColor: t.colors.background },
   reset: { ...t.font('title', 600), fontSize: 13, color: t.colors.accent },
   count: { ...t.font('body'), fontSize: 12, textAlign: 'center', color: t.colors.textMuted },
+  fault: { ...t.font('body'), fontSize: 12, color: t.colors.danger },
   bottomBar: {
     gap: 8,
     paddingHorizontal: 16,

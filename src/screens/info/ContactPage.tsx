@@ -59,7 +59,7 @@ export function ContactPage() {
           icon={<MaterialIcons name="location-on" size={22} color={colors.danger} />}
           color={colors.danger}
           title="Nos bureaux"
-          detail="Bafoussam,Douala Cameroun"
+          detail="Bafoussam, Douala Cameroun"
           onPress={doNothing}
         />
       </View>

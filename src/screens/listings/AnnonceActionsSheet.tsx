@@ -57,7 +57,7 @@ function ActionRows({ bien, onView, onFeature, onEdit, onToggleFavorite, onDelet
       <ActionRow icon="edit" label="Modifier" onPress={() => onEdit(bien)} />
       <ActionRow
         icon={isFavorite ? 'bookmark' : 'bookmark-border'}
-        label={isFavorite ? 'Retirer den Favoris' : 'Mettre en Favoris'}
+        label={isFavorite ? 'Retirer des Favoris' : 'Mettre en Favoris'}
         onPress={() => onToggleFavorite(bien)}
       />
       <View style={styles.divider} />

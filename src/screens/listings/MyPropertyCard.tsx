@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
-import { firstPhotoUrl, isStillFeatured, statusText } from '@/ui/cards/cardText'
+import { listingFacts } from '@/models/listingFacts'
+import { firstPhotoUrl, isStillFeatured, priceText, statusText } from '@/ui/cards/cardText'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
-import { formatPrice } from '@/ui/format/helperFunction'
 import type { IconName } from '@/ui/icons'
 
 interface Props {
@@ -19,10 +19,11 @@ interface Props {
 export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
   const theme = useTheme()
   const styles = useStyles()
+  const { chambre, salleBain, surface } = listingFacts(bien)
   const chips: { icon: IconName; text: string }[] = []
-  if (bien.chambre !== null) chips.push({ icon: 'bed', text: String(bien.chambre) })
-  if (bien.salleBain !== null) chips.push({ icon: 'bathtub', text: String(bien.salleBain) })
-  if (bien.surface !== null) chips.push({ icon: 'square-foot', text: `${bien.surface} m²` })
+  if (chambre !== null) chips.push({ icon: 'bed', text: String(chambre) })
+  if (salleBain !== null) chips.push({ icon: 'bathtub', text: String(salleBain) })
+  if (surface !== null) chips.push({ icon: 'square-foot', text: `${surface} m²` })
 
   return (
     <View style={styles.card}>
@@ -51,7 +52,7 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
       </View>
       <View style={layout.body}>
         <Text style={styles.price} numberOfLines={1}>
-          {formatPrice(bien.price)} FCFA
+          {priceText(bien)}
         </Text>
         <Text style={styles.type} numberOfLines={1}>
           {bien.typeBien.name}

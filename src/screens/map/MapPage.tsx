@@ -7,10 +7,11 @@ import { logger } from '@/core/log/logger'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { plausiblePrice } from '@/models/listingFacts'
 import type { GeoPoint } from '@/platform/geolocation/types'
 import type { MapFit, MapMarker } from '@/platform/mapView/types'
 import { useGeolocation, useMapView } from '@/screens/shared/services'
-import { decimalText } from '@/ui/cards/cardText'
+import { decimalText, PRICE_NOT_GIVEN } from '@/ui/cards/cardText'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 
 import { lookupPosition } from './lookupPosition'
@@ -81,6 +82,7 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
   }, [bienPosition, userPosition])
 
   const cover = bien.photo.split('#')[0]?.trim() ?? ''
+  const price = plausiblePrice(bien.price)
 
   return (
     <View style={[layout.screen, styles.ground]}>
@@ -115,7 +117,7 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
           <Text style={styles.city} numberOfLines={1}>
             {bien.ville.name}
           </Text>
-          <Text style={styles.price}>{decimalText(bien.price)}</Text>
+          <Text style={styles.price}>{price === null ? PRICE_NOT_GIVEN : decimalText(price)}</Text>
         </View>
         <Pressable
           accessibilityRole="button"

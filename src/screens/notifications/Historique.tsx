@@ -10,7 +10,7 @@ import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { NotificationModel } from '@/models/NotificationModel'
-import { OFFLINE_TOAST_ACCENTED } from '@/screens/shared/messages'
+import { OFFLINE_TOAST_IMPERATIVE } from '@/screens/shared/messages'
 import { useNotificationBloc, useServices } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
@@ -47,7 +47,7 @@ export function Historique() {
   const bloc = useNotificationBloc()
   const { notificationRepository: repository, notificationTaps } = useServices()
   const isMounted = useIsMounted()
-  const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_ACCENTED)
+  const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_IMPERATIVE)
 
   const [list, setList] = useState<readonly NotificationModel[]>([])
   const [isLoading, setLoading] = useState(false)

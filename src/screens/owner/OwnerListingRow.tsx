@@ -6,7 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { getBienImageUrl } from '@/api/getUrlHelper'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
-import { decimalText } from '@/ui/cards/cardText'
+import { listingFacts } from '@/models/listingFacts'
+import { decimalText, PRICE_NOT_GIVEN } from '@/ui/cards/cardText'
 import type { IconName } from '@/ui/icons'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -25,10 +26,11 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
   const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
 
+  const { price, chambre, salleBain, surface } = listingFacts(bien)
   const figures: { icon: IconName; text: string }[] = []
-  if (bien.chambre !== null) figures.push({ icon: 'bed', text: String(bien.chambre) })
-  if (bien.salleBain !== null) figures.push({ icon: 'bathtub', text: String(bien.salleBain) })
-  if (bien.surface !== null) figures.push({ icon: 'square-foot', text: `${decimalText(bien.surface)}m²` })
+  if (chambre !== null) figures.push({ icon: 'bed', text: String(chambre) })
+  if (salleBain !== null) figures.push({ icon: 'bathtub', text: String(salleBain) })
+  if (surface !== null) figures.push({ icon: 'square-foot', text: `${decimalText(surface)}m²` })
 
   return (
     <Pressable
@@ -77,7 +79,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             ))}
           </View>
         )}
-        <Text style={styles.price}>{decimalText(bien.price)} FCFA</Text>
+        <Text style={styles.price}>{price === null ? PRICE_NOT_GIVEN : `${decimalText(price)} FCFA`}</Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
     </Pressable>

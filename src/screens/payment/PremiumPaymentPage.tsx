@@ -75,7 +75,7 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
 
   const handlePay = async () => {
     if (isPaying) return
-    if (payerPhone.trim() === '') return CustomNotification.showSnackBar('Veuillez reseigner le numero du payeur', true)
+    if (payerPhone.trim() === '') return CustomNotification.showSnackBar('Veuillez renseigner le numéro du payeur', true)
     const payer = cameroonMobile(payerPhone)
     if (payer === null) return CustomNotification.showSnackBar(INVALID_PAYER_PHONE, true)
     await pendingPayments.ready()

@@ -145,9 +145,9 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
     if (isEdit || isPosting) return
     if (!form.validate()) return
     const files = photos.flatMap((photo) => (photo.file ? [photo.file] : []))
-    if (files.length === 0) return CustomNotification.showSnackBar('Veuillez selectionner les images du bien', true)
+    if (files.length === 0) return CustomNotification.showSnackBar('Veuillez sélectionner les images du bien', true)
     if (files.length < LISTING_PHOTO_COUNT) {
-      return CustomNotification.showSnackBar('Veuillez selectionner au mois trois images du bien', true)
+      return CustomNotification.showSnackBar('Veuillez sélectionner au moins trois images du bien', true)
     }
     const bien = publishBienButtonPressed(listingOf({ ...values, type: selectedType, quartier: selectedQuartier }, files))
     void sendWhenOnline(() => publishing.send({ type: 'PostBienButtonPressed', bien }))

@@ -78,15 +78,15 @@ const wholeNumber =
 /** The field checks, run when a publish button is pressed. */
 export const checks = {
   title: required("Veuillez entrer le titre de l'annonce", (text) =>
-    text.trim().length < 3 ? 'Le titre doit contenir au moins 3 caracteres' : null,
+    text.trim().length < 3 ? 'Le titre doit contenir au moins 3 caractères' : null,
   ),
   description: required('Veuillez entrer une description', (text) =>
-    text.trim().length < 10 ? 'La description doit contenir au moins 10 caracteres' : null,
+    text.trim().length < 10 ? 'La description doit contenir au moins 10 caractères' : null,
   ),
   surface: required('Veuillez entrer la surface du bien', wholeNumber('Veuillez entrer une surface valide')),
-  chambre: required('Veuillez entrer le nombre de chambre', wholeNumber('Veuillez entrer un nombre de chambres valide')),
+  chambre: required('Veuillez entrer le nombre de chambres', wholeNumber('Veuillez entrer un nombre de chambres valide')),
   salleBain: required(
-    'Veuillez entrer le nombre de salle de bain',
+    'Veuillez entrer le nombre de salles de bain',
     wholeNumber('Veuillez entrer un nombre de salles de bain valide'),
   ),
   price: required('Veuillez entrer le prix du bien', wholeNumber('Veuillez entrer un prix valide')),

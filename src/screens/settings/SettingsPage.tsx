@@ -157,7 +157,7 @@ export function SettingsPage() {
               ) : (
                 <View style={[layout.badge, styles.uncertified]}>
                   <MaterialIcons name="shield" size={13} color={theme.colors.onAccent} />
-                  <Text style={styles.badgeText}>Non Verifé</Text>
+                  <Text style={styles.badgeText}>Non vérifié</Text>
                 </View>
               ))}
           </View>
@@ -232,7 +232,7 @@ export function SettingsPage() {
 
         {isAdmin && (
           <SettingsSection heading="Administration">
-            <SettingsEntry icon="list" title="Tableau de Board" onPress={() => open('DashboardPage')} />
+            <SettingsEntry icon="list" title="Tableau de bord" onPress={() => open('DashboardPage')} />
             <SettingsEntry icon="list" title="Liste des Utilisateurs" onPress={() => open('ListUser')} />
           </SettingsSection>
         )}
@@ -285,7 +285,7 @@ export function SettingsPage() {
         isOpen={dialog === 'delete'}
         icon="delete-outline"
         title="Supprimer"
-        message="Êtes-vous sûr de vouloir vous Supprimer votre compte ?"
+        message="Êtes-vous sûr de vouloir supprimer votre compte ?"
         confirmLabel="Supprimer"
         onCancel={() => setDialog(null)}
         onConfirm={() => void confirm('DeleteAccountButtonPressed')}

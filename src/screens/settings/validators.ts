@@ -9,7 +9,7 @@ export function validateProfileName(value: string): string | null {
 }
 
 export function validateProfileEmail(value: string): string | null {
-  if (value.length === 0) return "L' adresse e-mail est obligatoire"
+  if (value.length === 0) return "L'adresse e-mail est obligatoire"
   if (!EMAIL_PATTERN.test(value)) return INVALID_EMAIL
   return null
 }
@@ -19,7 +19,7 @@ export function validateCurrentPassword(value: string): string | null {
 }
 
 export function validateNewPassword(value: string): string | null {
-  if (value.length === 0) return 'Veuillez entrer votre nouveau mot de passe actuel'
+  if (value.length === 0) return 'Veuillez entrer votre nouveau mot de passe'
   if (value.length < 6) return 'Le nouveau mot de passe doit contenir au moins 6 caractères'
   return null
 }

@@ -90,7 +90,7 @@ export function Reservation() {
 
   return (
     <View style={[layout.screen, styles.ground]}>
-      <PageTopBar title="Notification" topInset={insets.top} onBack={() => navigation.goBack()} />
+      <PageTopBar title="Réservations" topInset={insets.top} onBack={() => navigation.goBack()} />
       <SampleDataLine />
       <VisitTabBar labels={labels} selected={tab} onSelect={setTab} />
       <FlatList

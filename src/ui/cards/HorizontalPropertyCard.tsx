@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
+import { listingFacts } from '@/models/listingFacts'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
@@ -11,7 +12,7 @@ import type { IconName } from '@/ui/icons'
 
 import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
-import { decimalText, firstPhotoUrl, twoDigits } from './cardText'
+import { decimalText, firstPhotoUrl, PRICE_NOT_GIVEN, twoDigits } from './cardText'
 import { FavoriteHeart } from './FavoriteHeart'
 
 export interface HorizontalPropertyCardProps {
@@ -39,10 +40,11 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
     [theme.palette.black],
   )
 
+  const { price, chambre, salleBain, surface } = listingFacts(bien)
   const equipment: { icon: IconName; text: string }[] = []
-  if (bien.chambre !== null && bien.chambre > 0) equipment.push({ icon: 'bed', text: twoDigits(bien.chambre) })
-  if (bien.salleBain !== null && bien.salleBain > 0) equipment.push({ icon: 'bathtub', text: twoDigits(bien.salleBain) })
-  if (bien.surface !== null && bien.surface > 0) equipment.push({ icon: 'square-foot', text: `${decimalText(bien.surface)} m²` })
+  if (chambre !== null && chambre > 0) equipment.push({ icon: 'bed', text: twoDigits(chambre) })
+  if (salleBain !== null && salleBain > 0) equipment.push({ icon: 'bathtub', text: twoDigits(salleBain) })
+  if (surface !== null) equipment.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
   const place = `${bien.ville.name}, ${bien.quartier.name}`
   // A sale price is not a monthly rent.
   const priceUnit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
@@ -68,10 +70,16 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
           </View>
           <View style={layout.priceRow}>
             <View style={styles.pricePill}>
-              <Text numberOfLines={1}>
-                <Text style={styles.price}>{formatPrice(bien.price)}</Text>
-                <Text style={styles.per}>{priceUnit}</Text>
-              </Text>
+              {price === null ? (
+                <Text style={styles.per} numberOfLines={1}>
+                  {PRICE_NOT_GIVEN}
+                </Text>
+              ) : (
+                <Text numberOfLines={1}>
+                  <Text style={styles.price}>{formatPrice(price)}</Text>
+                  <Text style={styles.per}>{priceUnit}</Text>
+                </Text>
+              )}
             </View>
             <View style={layout.equipment}>
               {equipment.map((item) => (

@@ -4,14 +4,15 @@ import { StyleSheet, Text, View } from 'react-native'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import type { BienModel } from '@/models/BienModel'
+import { listingFacts } from '@/models/listingFacts'
 import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
-import { formatFacebookDate, formatPrice } from '@/ui/format/helperFunction'
+import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
-import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, roomsText, statusText } from './cardText'
+import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, priceText, roomsText, statusText } from './cardText'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyCardProps {
@@ -29,10 +30,11 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
   const { shade, badgeFill } = useMemo(() => gradientsOf(theme), [theme])
 
+  const { chambre, salleBain, surface } = listingFacts(bien)
   const features: { icon: IconName; text: string }[] = []
-  if (bien.chambre !== null && bien.chambre > 0) features.push({ icon: 'bed', text: roomsText(bien.chambre) })
-  if (bien.salleBain !== null && bien.salleBain > 0) features.push({ icon: 'bathtub', text: bathsText(bien.salleBain) })
-  if (bien.surface !== null && bien.surface > 0) features.push({ icon: 'square-foot', text: `${decimalText(bien.surface)} m²` })
+  if (chambre !== null && chambre > 0) features.push({ icon: 'bed', text: roomsText(chambre) })
+  if (salleBain !== null && salleBain > 0) features.push({ icon: 'bathtub', text: bathsText(salleBain) })
+  if (surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
 
   return (
     <View style={styles.card}>
@@ -56,7 +58,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
         <View style={layout.body}>
           <View style={layout.priceLine}>
             <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-              {formatPrice(bien.price)} FCFA
+              {priceText(bien)}
             </Text>
             <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
           </View>

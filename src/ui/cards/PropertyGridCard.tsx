@@ -5,14 +5,14 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
+import { listingFacts } from '@/models/listingFacts'
 import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
-import { formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
-import { decimalText, firstPhotoUrl, statusText } from './cardText'
+import { decimalText, firstPhotoUrl, priceText, statusText } from './cardText'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyGridCardProps {
@@ -35,10 +35,11 @@ export const PropertyGridCard = memo(function PropertyGridCard({
   const shade = useMemo(() => shadeOf(theme), [theme])
 
   // Unlike the list card, zero is shown here; only a missing value is left out.
+  const { chambre, salleBain, surface } = listingFacts(bien)
   const features: { icon: IconName; text: string }[] = []
-  if (bien.chambre !== null) features.push({ icon: 'bed', text: String(bien.chambre) })
-  if (bien.salleBain !== null) features.push({ icon: 'bathtub', text: String(bien.salleBain) })
-  if (bien.surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(bien.surface)}m²` })
+  if (chambre !== null) features.push({ icon: 'bed', text: String(chambre) })
+  if (salleBain !== null) features.push({ icon: 'bathtub', text: String(salleBain) })
+  if (surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(surface)}m²` })
 
   return (
     <View style={styles.card}>
@@ -47,7 +48,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
           <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
           <Gradient stops={shade} />
           <Text style={styles.price} numberOfLines={1}>
-            {formatPrice(bien.price)} FCFA
+            {priceText(bien)}
           </Text>
         </View>
         <View style={layout.body}>

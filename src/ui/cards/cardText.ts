@@ -1,18 +1,39 @@
 import { getBienImageUrl } from '@/api/getUrlHelper'
 import type { BienModel } from '@/models/BienModel'
+import { plausiblePrice } from '@/models/listingFacts'
 import { parseServerDate } from '@/ui/format/frenchDate'
+import { formatPrice } from '@/ui/format/helperFunction'
+
+/** Shown in place of a price the listing does not give (or gives as 0 or less). */
+export const PRICE_NOT_GIVEN = 'Prix non communiqué'
 
 /** A real number written with at least one decimal: 120 → "120.0", 85.5 → "85.5". */
 export function decimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value)
 }
 
+/** French counts take the singular below 2: "0 chambre", "1 chambre", "2 chambres". */
+function counted(count: number, singular: string, plural: string): string {
+  return `${count} ${Math.abs(count) < 2 ? singular : plural}`
+}
+
 export function roomsText(count: number): string {
-  return `${count} ${count === 1 ? 'chambre' : 'chambres'}`
+  return counted(count, 'chambre', 'chambres')
 }
 
 export function bathsText(count: number): string {
-  return `${count} ${count === 1 ? 'bain' : 'bains'}`
+  return counted(count, 'bain', 'bains')
+}
+
+/** The details page's longer form of `bathsText`. */
+export function bathroomsText(count: number): string {
+  return counted(count, 'salle de bain', 'salles de bain')
+}
+
+/** The price grouped by three and its unit, or "Prix non communiqué". */
+export function priceText(bien: Pick<BienModel, 'price'>, unit = ' FCFA'): string {
+  const price = plausiblePrice(bien.price)
+  return price === null ? PRICE_NOT_GIVEN : `${formatPrice(price)}${unit}`
 }
 
 export function twoDigits(value: number): string {

@@ -89,9 +89,10 @@ export function formatNotificationDate(text: string, now: Date = new Date()): st
   }
 }
 
+/** The first letter upper-cased; the rest is kept as the person wrote it ("Jean-Baptiste", "McKenzie"). */
 function capitalise(word: string): string {
   const [first = '', ...rest] = Array.from(word)
-  return first.toUpperCase() + rest.join('').toLowerCase()
+  return first.toUpperCase() + rest.join('')
 }
 
 function wordsOf(name: string): string[] {
@@ -99,12 +100,12 @@ function wordsOf(name: string): string[] {
   return trimmed === '' ? [] : trimmed.split(/\s+/)
 }
 
-/** Every word capitalised, single spaces between them. */
+/** Every word starting with a capital, single spaces between them. */
 export function getFullName(name: string): string {
   return wordsOf(name).map(capitalise).join(' ')
 }
 
-/** The first word, capitalised; "" for a blank name. */
+/** The first word, starting with a capital; "" for a blank name. */
 export function getFirstName(name: string): string {
   return capitalise(wordsOf(name)[0] ?? '')
 }

@@ -45,6 +45,8 @@ it.each([
   { name: 'enough rooms', criteria: { chambre: 2 }, listing: { chambre: 2 }, matches: true },
   { name: 'too few rooms', criteria: { chambre: 3 }, listing: { chambre: 2 }, matches: false },
   { name: 'rooms asked, none given', criteria: { chambre: 1 }, listing: {}, matches: false },
+  { name: 'a negative price, with a budget', criteria: { priceMax: 500_000 }, listing: { price: -1 }, matches: false },
+  { name: 'rooms past belief', criteria: { chambre: 3 }, listing: { chambre: 2147483648 }, matches: false },
 ])('$name → $matches', ({ criteria, listing, matches }) => {
   expect(matchesAlert({ ...anything, ...criteria }, bien(listing))).toBe(matches)
 })

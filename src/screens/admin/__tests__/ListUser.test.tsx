@@ -100,7 +100,7 @@ it('says that deleting a user is not available, and removes nobody', async () =>
   const press = userEvent.setup()
   await press.longPress(screen.getByRole('button', { name: 'Utilisateur 2' }))
   await press.press(screen.getByRole('button', { name: 'Supprimer' }))
-  expect(screen.getByText('Êtes-vous sûr de vouloir supprimer cette utilisateur ?')).toBeOnTheScreen()
+  expect(screen.getByText('Êtes-vous sûr de vouloir supprimer cet utilisateur ?')).toBeOnTheScreen()
   await press.press(screen.getByRole('button', { name: 'Supprimer' }))
   expect(screen.getByText("La suppression d'un utilisateur n'est pas encore disponible.")).toBeOnTheScreen()
   expect(cards()).toHaveLength(2)

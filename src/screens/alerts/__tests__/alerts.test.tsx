@@ -114,6 +114,27 @@ it('checks the form in order, then keeps the alert and shows it in place of the 
   expect(screen.getByText('1 chambre')).toBeOnTheScreen()
 })
 
+it('refuses a minimum budget above the maximum, saying so under the fields', async () => {
+  const { user, store } = await openAlerts()
+  await user.press(screen.getByRole('button', { name: 'Créer une alerte' }))
+  await user.type(screen.getByLabelText('Prix minimum'), '200000')
+  await user.type(screen.getByLabelText('Prix maximum'), '150000')
+  expect(screen.queryByText('Le prix minimum ne peut pas dépasser le prix maximum.')).not.toBeOnTheScreen()
+  await fillAndCreate(user, 'Location à Akwa')
+
+  expect(screen.getByText('Le prix minimum ne peut pas dépasser le prix maximum.')).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: 'Créer l’alerte' })).toBeOnTheScreen()
+  await announcedAndClosed()
+  expect(store.alerts).toEqual([])
+
+  await user.clear(screen.getByLabelText('Prix maximum'))
+  await user.type(screen.getByLabelText('Prix maximum'), '200000')
+  expect(screen.queryByText('Le prix minimum ne peut pas dépasser le prix maximum.')).not.toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Créer l’alerte' }))
+  await announcedAndClosed()
+  expect(store.alerts).toEqual([expect.objectContaining({ name: 'Location à Akwa', priceMin: 200000, priceMax: 200000 })])
+})
+
 it('opens "Modifier" filled in and saves over the alert', async () => {
   const { user, store } = await openAlerts()
   await user.press(screen.getByRole('button', { name: 'Créer une alerte' }))

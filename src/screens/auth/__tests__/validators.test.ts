@@ -6,7 +6,7 @@ const EMAIL_INVALID = 'Veuillez entrer une adresse e-mail valide'
 
 describe('the sign-in and registration checks', () => {
   it.each([
-    { phone: '', error: 'Veuillez entrer votre numero de téléphone' },
+    { phone: '', error: 'Veuillez entrer votre numéro de téléphone' },
     { phone: '69011223', error: PHONE_SHORT },
     { phone: '690112233', error: null },
     { phone: '690 1122', error: PHONE_SHORT },
@@ -27,7 +27,7 @@ describe('the sign-in and registration checks', () => {
 
   it.each([
     { name: '', error: 'Veuillez entrer votre nom complet' },
-    { name: 'Al', error: 'Le nom doit contenir au moins 3 caracteres' },
+    { name: 'Al', error: 'Le nom doit contenir au moins 3 caractères' },
     { name: 'Ali', error: null },
   ])('full name "$name" → $error', ({ name, error }) => {
     expect(validateFullName(name)).toBe(error)

@@ -95,8 +95,30 @@ describe('the facts', () => {
     await openDetails(bien({ surface: 120, chambre: 3, salle_bain: 2 }), test)
     expect(screen.getByText('120.0 m²')).toBeOnTheScreen()
     expect(screen.getByText('3 chambres')).toBeOnTheScreen()
-    expect(screen.getByText('2 Salle de Bain')).toBeOnTheScreen()
+    expect(screen.getByText('2 salles de bain')).toBeOnTheScreen()
     expect(screen.queryByText('Parking')).not.toBeOnTheScreen()
+  })
+
+  it.each([
+    { fields: { chambre: 1, salle_bain: 1 }, shown: ['1 chambre', '1 salle de bain'] },
+    { fields: { chambre: 0, salle_bain: 0 }, shown: ['0 chambre', '0 salle de bain'] },
+  ])('agrees the counts of $fields', async ({ fields, shown }) => {
+    const { test } = setup()
+    await openDetails(bien(fields), test)
+    for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen()
+  })
+
+  it('names the owner under « Publié par »', async () => {
+    const { test } = setup()
+    await openDetails(bien(), test)
+    expect(screen.getByText('Publié par')).toBeOnTheScreen()
+  })
+
+  it('shows figures nobody could believe as not given', async () => {
+    const { test } = setup()
+    await openDetails(bien({ price: 0, surface: -40, chambre: -2, salle_bain: 2147483648 }), test)
+    expect(screen.getByText('Prix non communiqué')).toBeOnTheScreen()
+    expect(screen.queryByText(/FCFA|m²|chambre|salle de bain/)).not.toBeOnTheScreen()
   })
 
   it('shows the title the owner wrote under the price', async () => {

@@ -113,6 +113,58 @@ it('applies the type, city and budget with "Voir les résultats" only, and stays
   expect(screen.getByRole('button', { name: 'Fermer' })).toBeOnTheScreen()
 })
 
+it('counts the matches as the choices are made, before "Voir les résultats" applies them', async () => {
+  const { user } = await openSheet()
+  expect(screen.getByText('4 biens trouvés')).toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Sélectionner une ville' }))
+  await user.press(screen.getByRole('radio', { name: 'Kribi' }))
+  expect(screen.getByText('3 biens trouvés')).toBeOnTheScreen()
+  await user.type(screen.getByLabelText('Prix maximum'), '85000')
+  expect(screen.getByText('1 bien trouvé')).toBeOnTheScreen()
+  await user.press(screen.getByRole('checkbox', { name: 'Villa' }))
+  await user.press(screen.getByRole('checkbox', { name: 'Villa' }))
+  expect(screen.getByText('1 bien trouvé')).toBeOnTheScreen()
+  // The feed behind the sheet waits for the button.
+  expect(shownPlaces()).toEqual(['Bonapriso', 'Londji', 'Mpalla', 'Ngoyé'])
+
+  await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
+  expect(shownPlaces()).toEqual(['Ngoyé'])
+  expect(screen.getByText('1 bien trouvé')).toBeOnTheScreen()
+})
+
+it.each([
+  {
+    range: 'budget',
+    fields: ['Prix minimum', 'Prix maximum'],
+    message: 'Le prix minimum ne peut pas dépasser le prix maximum.',
+  },
+  {
+    range: 'surface',
+    fields: ['Minimum (m²)', 'Maximum (m²)'],
+    message: 'La surface minimale ne peut pas dépasser la surface maximale.',
+  },
+])('refuses a $range whose minimum passes its maximum, and says so under it', async ({ fields, message }) => {
+  const { user } = await openSheet()
+  const [min, max] = fields.map((label) => screen.getByLabelText(label))
+  await user.type(min!, '200')
+  await user.type(max!, '100')
+  expect(screen.queryByText(message)).not.toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Sélectionner une ville' }))
+  await user.press(screen.getByRole('radio', { name: 'Kribi' }))
+
+  await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
+  expect(screen.getByText(message)).toBeOnTheScreen()
+  // The city applies; the inverted range does not, so it empties nothing.
+  expect(shownPlaces()).toEqual(['Londji', 'Mpalla', 'Ngoyé'])
+  expect(screen.getByText('3 biens trouvés')).toBeOnTheScreen()
+
+  // Once shown, the message follows the fields.
+  await user.clear(max!)
+  expect(screen.queryByText(message)).not.toBeOnTheScreen()
+  await user.type(max!, '150')
+  expect(screen.getByText(message)).toBeOnTheScreen()
+})
+
 it('says under furnishing, style and equipment that they do not narrow the results', async () => {
   const { user } = await openSheet()
   expect(screen.getAllByText('Ce critère n’est pas encore pris en compte dans les résultats.')).toHaveLength(3)

@@ -9,16 +9,18 @@ interface Props {
   hint: string
   icon: IconName
   value: string
+  /** Outlined in red while its range is refused. */
+  isInvalid?: boolean
   onChangeText: (text: string) => void
 }
 
 /** A one-line numeric bound (price or surface), outlined in orange while focused. */
-export const BoundField = memo(function BoundField({ hint, icon, value, onChangeText }: Props) {
+export const BoundField = memo(function BoundField({ hint, icon, value, isInvalid = false, onChangeText }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const [isFocused, setIsFocused] = useState(false)
   return (
-    <View style={[styles.box, isFocused && styles.focused]}>
+    <View style={[styles.box, isFocused && styles.focused, isInvalid && styles.invalid]}>
       <MaterialIcons name={icon} size={18} color={theme.colors.accent} />
       <TextInput
         value={value}
@@ -51,5 +53,6 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.isDark ? t.palette.grey10 : t.palette.grey98,
   },
   focused: { borderColor: t.colors.accent, borderWidth: 1.5 },
+  invalid: { borderColor: t.colors.danger, borderWidth: 1.5 },
   input: { ...t.font('body', 600), flex: 1, height: '100%', fontSize: 13, color: t.colors.text, paddingVertical: 0 },
 }))

@@ -12,7 +12,7 @@ afterEach(() => jest.useRealTimers())
 
 // The sandbox defaults of the contact settings.
 const WHATSAPP =
-  'https://wa.me/send?phone=237690000000&text=Bonjour%2C%20je%20vous%20contacte%20depuis%20Kazolo.%20j%E2%80%99ai%20besoin%20d%E2%80%99assistance%20concernant%20mon%20compte'
+  'https://wa.me/send?phone=237690000000&text=Bonjour%2C%20je%20vous%20contacte%20depuis%20Kazolo.%20J%E2%80%99ai%20besoin%20d%E2%80%99assistance%20concernant%20mon%20compte'
 
 const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }))
 
@@ -58,7 +58,7 @@ describe('the WhatsApp link', () => {
     expect(url.pathname).toBe('/send')
     expect(url.searchParams.get('phone')).toBe('237690')
     expect(url.searchParams.getAll('text')).toEqual([
-      'Bonjour, je vous contacte depuis Kazolo. j’ai besoin d’assistance concernant mon compte',
+      'Bonjour, je vous contacte depuis Kazolo. J’ai besoin d’assistance concernant mon compte',
     ])
   })
 })

@@ -102,10 +102,10 @@ it('shows the chosen plan and operator on the summary and the button', async () 
 })
 
 it.each([
-  { name: 'no number', phone: '', offline: false, toast: 'Veuillez reseigner le numero du payeur' },
+  { name: 'no number', phone: '', offline: false, toast: 'Veuillez renseigner le numéro du payeur' },
   { name: 'a number with a stray "&"', phone: '6771&2345', offline: false, toast: 'Numéro de téléphone invalide' },
   { name: 'a landline', phone: '233421234', offline: false, toast: 'Numéro de téléphone invalide' },
-  { name: 'no network', phone: '677123456', offline: true, toast: 'Verifier votre connexion internet' },
+  { name: 'no network', phone: '677123456', offline: true, toast: 'Vérifier votre connexion internet' },
 ])('$name: « $toast », nothing registered', async ({ phone, offline, toast }) => {
   const gateway = fakeGateway({ status: 'success' })
   const { user, ports } = await openPage(gateway)
@@ -166,7 +166,7 @@ it('a refused push shows the failure, tells the page, and lets the payer try aga
   await user.press(screen.getByRole('button', { name: 'Payer 210 XAF' }))
   expect(screen.getByText('Paiement échoué')).toBeOnTheScreen()
   expect(screen.getByText('Une erreur est survenue : Solde insuffisant')).toBeOnTheScreen()
-  await user.press(screen.getByRole('button', { name: 'Reéssayez' }))
+  await user.press(screen.getByRole('button', { name: 'Réessayez' }))
   expect(screen.getByRole('button', { name: 'Payer 210 XAF' })).toBeOnTheScreen()
   expect(refreshes).not.toHaveBeenCalled()
 })
@@ -183,7 +183,7 @@ it('a payment never confirmed ends in the failure view after 3 minutes; a later 
   expect(checks).toBe(36)
 
   gateway.api.checkPaymentStatus = async () => ({ status: 'Success' })
-  await user.press(screen.getByRole('button', { name: 'Verifiez le status du paiement' }))
+  await user.press(screen.getByRole('button', { name: 'Vérifiez le statut du paiement' }))
   expect(screen.getByText('Paiement Réussi !')).toBeOnTheScreen()
 })
 
@@ -297,13 +297,13 @@ describe('opening the page again while a payment of the listing waits', () => {
     expect(screen.getByRole('button', { name: 'Payer avec MTN MoMo' })).toBeEnabled()
   })
 
-  it('refused meanwhile: « Reéssayez » leaves room for a new payment', async () => {
+  it('refused meanwhile: « Réessayez » leaves room for a new payment', async () => {
     await AsyncStorage.setItem(pendingPaymentsKey(7), JSON.stringify(waitingSince(42)))
     const refused = { status: 'Failed', error_message: 'Solde insuffisant' }
     const { user } = await openPage(fakeGateway({ status: 'success' }, [PENDING, refused]))
     expect(await screen.findByText('Paiement échoué')).toBeOnTheScreen()
     expect(screen.getByText('Une erreur est survenue : Solde insuffisant')).toBeOnTheScreen()
-    await user.press(screen.getByRole('button', { name: 'Reéssayez' }))
+    await user.press(screen.getByRole('button', { name: 'Réessayez' }))
     expect(screen.getByRole('button', { name: 'Payer avec MTN MoMo' })).toBeEnabled()
   })
 })

@@ -121,18 +121,18 @@ const publish = (user: User) => user.press(screen.getByRole('button', { name: 'P
 describe('the checks, run when publishing', () => {
   it.each([
     { change: { title: '' }, message: "Veuillez entrer le titre de l'annonce" },
-    { change: { title: 'ab' }, message: 'Le titre doit contenir au moins 3 caracteres' },
-    { change: { description: 'Petite' }, message: 'La description doit contenir au moins 10 caracteres' },
+    { change: { title: 'ab' }, message: 'Le titre doit contenir au moins 3 caractères' },
+    { change: { description: 'Petite' }, message: 'La description doit contenir au moins 10 caractères' },
     { change: { price: '12a' }, message: 'Veuillez entrer un prix valide' },
     { change: { price: '' }, message: 'Veuillez entrer le prix du bien' },
     { change: { surface: '250,5' }, message: 'Veuillez entrer une surface valide' },
-    { change: { chambre: '' }, message: 'Veuillez entrer le nombre de chambre' },
+    { change: { chambre: '' }, message: 'Veuillez entrer le nombre de chambres' },
     { change: { whatsapp: '' }, message: 'Veuillez entrer un numéro WhatsApp' },
     { change: { whatsapp: '0699123456' }, message: 'Numéro invalide' },
     { change: { whatsapp: '+237 699 123 456' }, message: 'Numéro invalide' },
     { change: { position: false }, message: 'Veuillez indiquer la position du bien sur la carte' },
-    { change: { photos: 0 }, message: 'Veuillez selectionner les images du bien' },
-    { change: { photos: 2 }, message: 'Veuillez selectionner au mois trois images du bien' },
+    { change: { photos: 0 }, message: 'Veuillez sélectionner les images du bien' },
+    { change: { photos: 2 }, message: 'Veuillez sélectionner au moins trois images du bien' },
   ])('$change → « $message », nothing sent', async ({ change, message }) => {
     const { user, ports, sent } = await openForm()
     await fill(user, ports, change)

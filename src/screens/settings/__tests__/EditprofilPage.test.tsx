@@ -64,7 +64,7 @@ describe('the profile editor', () => {
   })
 
   it.each([
-    { name: 'Al', error: 'Le nom doit contenir au moins 3 caracteres', isSent: false },
+    { name: 'Al', error: 'Le nom doit contenir au moins 3 caractères', isSent: false },
     { name: 'Ali', error: null, isSent: true },
   ])('checks the name "$name" before sending', async ({ name, error, isSent }) => {
     const { sent } = await open({ EditProfile: () => new Promise(() => undefined) })

@@ -72,7 +72,7 @@ const SIGNED_IN_ONLY = [
   'Déconnexion',
   'Activité',
 ]
-const ADMIN_ONLY = ['Administration', 'Tableau de Board', 'Liste des Utilisateurs']
+const ADMIN_ONLY = ['Administration', 'Tableau de bord', 'Liste des Utilisateurs']
 /** A client's way to their own listings and the identity check: their tab 1 holds their visits. */
 const MY_LISTINGS = 'Mes annonces'
 
@@ -82,7 +82,7 @@ describe('the hub', () => {
       name: 'a guest',
       who: 'guest',
       shows: ['Utilisateur invité', 'Créez un compte pour profiter pleinement de Kazolo', 'Se connecter', ...ALWAYS],
-      hides: [...SIGNED_IN_ONLY, ...ADMIN_ONLY, MY_LISTINGS, 'Non Verifé', 'Vérifié'],
+      hides: [...SIGNED_IN_ONLY, ...ADMIN_ONLY, MY_LISTINGS, 'Non vérifié', 'Vérifié'],
     },
     {
       name: 'a signed-in client',
@@ -118,8 +118,8 @@ describe('the hub', () => {
   })
 
   it.each([
-    { isCertify: false, badge: 'Non Verifé', not: 'Vérifié' },
-    { isCertify: true, badge: 'Vérifié', not: 'Non Verifé' },
+    { isCertify: false, badge: 'Non vérifié', not: 'Vérifié' },
+    { isCertify: true, badge: 'Vérifié', not: 'Non vérifié' },
   ])('badges a user whose certification is $isCertify with "$badge"', async ({ isCertify, badge, not }) => {
     const { test } = setup({ user: { is_certify: isCertify } })
     await renderHub(test)
@@ -200,7 +200,7 @@ describe('signing out', () => {
     await renderHub(test)
     await press('Déconnexion')
     await confirm('Déconnexion')
-    expect(await screen.findByText('Verifier votre connexion internet')).toBeOnTheScreen()
+    expect(await screen.findByText('Vérifier votre connexion internet')).toBeOnTheScreen()
     expect(screen.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toBeOnTheScreen()
     expect(sent).toEqual([])
   })
@@ -224,7 +224,7 @@ describe('deleting the account', () => {
     const { test, session, sent } = setup({ user: {} }, { DeleteAccount: async () => answer })
     const { stack } = await renderHub(test)
     await press('Supprimer mon compte')
-    expect(screen.getByText('Êtes-vous sûr de vouloir vous Supprimer votre compte ?')).toBeOnTheScreen()
+    expect(screen.getByText('Êtes-vous sûr de vouloir supprimer votre compte ?')).toBeOnTheScreen()
     await confirm('Supprimer')
     expect(sent).toEqual([{ type: 'DeleteAccountButtonPressed' }])
     await act(async () => undefined)

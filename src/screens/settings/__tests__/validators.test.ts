@@ -9,15 +9,15 @@ import {
 describe('the profile checks', () => {
   it.each([
     { name: '', error: 'Le nom complet est obligatoire' },
-    { name: 'Al', error: 'Le nom doit contenir au moins 3 caracteres' },
-    { name: ' A', error: 'Le nom doit contenir au moins 3 caracteres' },
+    { name: 'Al', error: 'Le nom doit contenir au moins 3 caractères' },
+    { name: ' A', error: 'Le nom doit contenir au moins 3 caractères' },
     { name: 'Ali', error: null },
   ])('name "$name" → $error', ({ name, error }) => {
     expect(validateProfileName(name)).toBe(error)
   })
 
   it.each([
-    { email: '', error: "L' adresse e-mail est obligatoire" },
+    { email: '', error: "L'adresse e-mail est obligatoire" },
     { email: 'aline@example', error: 'Veuillez entrer une adresse e-mail valide' },
     { email: 'aline@example.cm', error: null },
   ])('e-mail "$email" → $error', ({ email, error }) => {
@@ -32,7 +32,7 @@ describe('the password checks', () => {
   })
 
   it.each([
-    { password: '', error: 'Veuillez entrer votre nouveau mot de passe actuel' },
+    { password: '', error: 'Veuillez entrer votre nouveau mot de passe' },
     { password: '12345', error: 'Le nouveau mot de passe doit contenir au moins 6 caractères' },
     { password: '123456', error: null },
   ])('new password "$password" → $error', ({ password, error }) => {

@@ -15,7 +15,7 @@ import { createTestServices, renderWithServices } from '@/test/renderWithService
 import { ConnectedHorizontalPropertyCard } from '../ConnectedHorizontalPropertyCard'
 import { ConnectedPropertyCard } from '../ConnectedPropertyCard'
 import { ConnectedPropertyGridCard } from '../ConnectedPropertyGridCard'
-import { FAVORITE_GUEST_MESSAGE, OFFLINE_TOAST_ACCENTED as OFFLINE_MESSAGE } from '../messages'
+import { FAVORITE_GUEST_MESSAGE, OFFLINE_TOAST_IMPERATIVE as OFFLINE_MESSAGE } from '../messages'
 
 // The offline toast keeps a 5 s timer; fake timers also spare each press its real delay.
 beforeEach(() => jest.useFakeTimers())

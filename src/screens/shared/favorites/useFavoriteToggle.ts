@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react'
 
 import type { BienModel } from '@/models/BienModel'
 
-import { FAVORITE_GUEST_MESSAGE, OFFLINE_TOAST_ACCENTED } from '../messages'
+import { FAVORITE_GUEST_MESSAGE, OFFLINE_TOAST_IMPERATIVE } from '../messages'
 import { useAuthProvider, useBienBloc, useGuestLoginSheet } from '../services'
 import { useSendWhenOnline } from '../useSendWhenOnline'
 import { useFavoriteRequestId } from './FavoriteRequestScope'
@@ -30,7 +30,7 @@ export function useFavoriteToggle(bien: BienModel, order: FavoriteCheckOrder): F
   const bloc = useBienBloc()
   const guestSheet = useGuestLoginSheet()
   const requestId = useFavoriteRequestId()
-  const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_ACCENTED)
+  const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_IMPERATIVE)
   const isFavorite = useFavorite(bien)
 
   const shownId = useRef(bien.id)

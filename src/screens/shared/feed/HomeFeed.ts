@@ -15,6 +15,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { PagedList } from '../paging/PagedList'
 import { criteriaOf, filterBiens, type FilterCriteria, isNarrowing, prepareSearch } from './filterBiens'
 import { ALL_TYPES, clearNarrowingChoices, type FilterChoices, INITIAL_CHOICES } from './filterChoices'
+import { choicesToApply } from './rangeChecks'
 
 /** What lets the feed be read without a network: the device's copy, the connection, whose copy. */
 export interface OfflineSupport {
@@ -60,6 +61,7 @@ export class HomeFeed extends ChangeNotifier {
   private generation = 0
   private shownMemo: { loaded: readonly BienModel[]; applied: FilterChoices; shown: readonly BienModel[] } | null = null
   private criteriaMemo: { applied: FilterChoices; criteria: FilterCriteria } | null = null
+  private foundMemo: { loaded: readonly BienModel[]; choices: FilterChoices; applied: FilterChoices; count: number } | null = null
 
   constructor(
     private readonly bloc: BienBloc,
@@ -186,6 +188,21 @@ export class HomeFeed extends ChangeNotifier {
     return shown
   }
 
+  /**
+   * How many loaded listings the choices as they stand would show: the sheet's
+   * count follows each choice before "Voir les résultats" puts it in force.
+   */
+  get foundForChoices(): number {
+    const memo = this.foundMemo
+    if (memo && memo.loaded === this.loaded && memo.choices === this.choices && memo.applied === this.applied) {
+      return memo.count
+    }
+    const criteria = { ...criteriaOf(choicesToApply(this.choices, this.applied)), sort: null }
+    const count = filterBiens(this.loaded, criteria).length
+    this.foundMemo = { loaded: this.loaded, choices: this.choices, applied: this.applied, count }
+    return count
+  }
+
   /** The line above a feed read from the device's copy while the server cannot be reached. */
   get isShowingOfflineCopy(): boolean {
     return this.keptAt !== null && (this.isOffline || this.hasFirstPageFailed)
@@ -292,7 +309,7 @@ export class HomeFeed extends ChangeNotifier {
   }
 
   applyFilters(): void {
-    this.applied = this.choices
+    this.applied = choicesToApply(this.choices, this.applied)
     this.notifyListeners()
     this.searchFurther()
   }

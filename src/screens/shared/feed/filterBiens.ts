@@ -1,5 +1,6 @@
 import type { BienModel } from '@/models/BienModel'
 import type { BienStatus } from '@/models/enums'
+import { listingFacts } from '@/models/listingFacts'
 import { decimalText } from '@/ui/cards/cardText'
 
 import { ALL_TYPES, type FilterChoices, SALE, type SortOrder, SORTS, TRANSACTIONS } from './filterChoices'
@@ -104,8 +105,11 @@ function haystackOf(bien: BienModel): string {
   let text = haystacks.get(bien)
   if (text === undefined) {
     // NUL never comes from a keyboard, so no match can straddle two fields.
+    const price = listingFacts(bien).price
     text = foldForSearch(
-      [bien.title, bien.description, bien.ville.name, bien.quartier.name, decimalText(bien.price)].join('\u0000'),
+      [bien.title, bien.description, bien.ville.name, bien.quartier.name, price === null ? '' : decimalText(price)].join(
+        '\u0000',
+      ),
     )
     haystacks.set(bien, text)
   }
@@ -139,14 +143,16 @@ function isWithin(value: number | null, min: number | null, max: number | null):
   return (min === null || value >= min) && (max === null || value <= max)
 }
 
+/** A figure that is not given, or past belief, meets no bound. */
 function matches(bien: BienModel, c: FilterCriteria): boolean {
   if (c.typeName !== null && bien.typeBien.name !== c.typeName) return false
   if (c.cityId !== null && bien.ville.id !== c.cityId) return false
   if (c.status !== null && bien.status !== c.status) return false
-  if (!isWithin(bien.price, c.minPrice, c.maxPrice)) return false
-  if (!isWithin(bien.surface, c.minSurface, c.maxSurface)) return false
-  if (c.minRooms !== null && (bien.chambre === null || bien.chambre < c.minRooms)) return false
-  if (c.minBaths !== null && (bien.salleBain === null || bien.salleBain < c.minBaths)) return false
+  const facts = listingFacts(bien)
+  if (!isWithin(facts.price, c.minPrice, c.maxPrice)) return false
+  if (!isWithin(facts.surface, c.minSurface, c.maxSurface)) return false
+  if (c.minRooms !== null && (facts.chambre === null || facts.chambre < c.minRooms)) return false
+  if (c.minBaths !== null && (facts.salleBain === null || facts.salleBain < c.minBaths)) return false
   if (c.needle !== null && !haystackOf(bien).includes(c.needle)) return false
   return true
 }
@@ -163,10 +169,10 @@ function sortKeyOf(bien: BienModel, sort: SortOrder): number | null {
       return timeOf(bien.createdAt)
     case 'priceAsc':
     case 'priceDesc':
-      return bien.price
+      return listingFacts(bien).price
     case 'surfaceAsc':
     case 'surfaceDesc':
-      return bien.surface
+      return listingFacts(bien).surface
   }
 }
 
@@ -175,7 +181,7 @@ function sorted(biens: BienModel[], sort: SortOrder): BienModel[] {
   // Keys computed once per listing rather than at every comparison.
   const keyed = biens.map((bien) => ({ bien, key: sortKeyOf(bien, sort) }))
   keyed.sort((a, b) => {
-    // Listings without a surface go last, whatever the direction.
+    // Listings without the figure go last, whatever the direction.
     if (a.key === null || b.key === null) return a.key === b.key ? 0 : a.key === null ? 1 : -1
     if (a.key === b.key) return 0
     return a.key < b.key ? -direction : direction

@@ -150,6 +150,7 @@ it('sends a guest who signs in to the sign-in page, with nothing to go back to',
 
 it('shows the reservation samples in their tabs, numbered from #3435', async () => {
   await renderInStack('Reservation', Reservation, { below: ['NavigationMenu'] })
+  expect(screen.getByRole('header', { name: 'Réservations' })).toBeOnTheScreen()
   expect(screen.getByText("Données d'exemple")).toBeOnTheScreen()
   const labels = screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)
   expect(labels).toEqual(['En attente (3)', 'Approuvées (2)', 'Annulées (1)'])

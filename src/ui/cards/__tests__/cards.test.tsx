@@ -110,6 +110,25 @@ describe('HorizontalPropertyCard', () => {
   })
 })
 
+describe('figures nobody could believe', () => {
+  const implausible = { price: -5, chambre: -1, salle_bain: 2147483648, surface: 0 }
+  it.each([
+    { card: 'list', make: listCard },
+    { card: 'grid', make: gridCard },
+    { card: 'strip', make: stripCard },
+  ])('the $card card shows them as not given', async ({ make }) => {
+    await renderWithServices(make(implausible))
+    expect(screen.getByText('Prix non communiqué')).toBeOnTheScreen()
+    expect(screen.queryByText(/-5|-1|2147483648|0\.0|chambre|bain/)).not.toBeOnTheScreen()
+  })
+
+  it.each([0, -150000])('the list card shows a price of %p as not given', async (price) => {
+    await renderWithServices(listCard({ price }))
+    expect(screen.getByText('Prix non communiqué')).toBeOnTheScreen()
+    expect(screen.queryByText(/FCFA/)).not.toBeOnTheScreen()
+  })
+})
+
 it.each([
   { card: 'list', make: listCard },
   { card: 'grid', make: gridCard },

@@ -110,8 +110,11 @@ describe('formatNotificationDate', () => {
 
 describe('names', () => {
   it.each([
-    { name: '  jean   PAUL\tmbarga ', full: 'Jean Paul Mbarga', first: 'Jean' },
-    { name: 'éLODIE', full: 'Élodie', first: 'Élodie' },
+    { name: '  jean   paul\tmbarga ', full: 'Jean Paul Mbarga', first: 'Jean' },
+    // The person's own capitals after the first letter stay.
+    { name: 'Jean-Baptiste Ngo Bassa', full: 'Jean-Baptiste Ngo Bassa', first: 'Jean-Baptiste' },
+    { name: 'jean-baptiste MBARGA', full: 'Jean-baptiste MBARGA', first: 'Jean-baptiste' },
+    { name: 'éloïse McKenzie', full: 'Éloïse McKenzie', first: 'Éloïse' },
     { name: '', full: '', first: '' },
     { name: '   ', full: '', first: '' },
   ])('"$name" → "$full" / "$first"', ({ name, full, first }) => {

@@ -107,3 +107,30 @@ it.each([
 ])('reads the bound %p as %p', (text, value) => {
   expect(readBound(text)).toBe(value)
 })
+
+describe('figures nobody could believe', () => {
+  const odd = [
+    ...LISTINGS,
+    bien(5, { price: 0, surface: -20, chambre: 2147483648, salle_bain: -1 }),
+    bien(6, { price: -30000, surface: 0 }),
+  ]
+  const oddIds = (choices: Partial<FilterChoices>) =>
+    filterBiens(odd, criteriaOf({ ...INITIAL_CHOICES, ...choices })).map((b) => b.id)
+
+  it.each([
+    { name: 'a price of 0 or less meets no budget', choices: { maxPrice: '100000' }, shown: [3] },
+    { name: 'a surface of 0 or less meets no bound', choices: { maxSurface: '200' }, shown: [1, 3] },
+    { name: 'rooms past belief meet no minimum', choices: { rooms: 5 }, shown: [2] },
+    { name: 'negative bathrooms meet no minimum', choices: { baths: 1 }, shown: [1, 2, 3] },
+  ])('$name', ({ choices, shown }) => {
+    expect(oddIds(choices)).toEqual(shown)
+  })
+
+  it.each([
+    { sort: 'Prix croissant', order: [3, 1, 4, 2, 5, 6] },
+    { sort: 'Prix décroissant', order: [2, 4, 1, 3, 5, 6] },
+    { sort: 'Surface croissante', order: [3, 1, 4, 2, 5, 6] },
+  ])('"$sort" puts them last, as figures not given', ({ sort, order }) => {
+    expect(oddIds({ sort })).toEqual(order)
+  })
+})
