@@ -16,6 +16,7 @@ import {
   logResponse,
   parseList,
   parseObject,
+  REFERENCE_LIST_BOUND,
   RESPONSE_BANNER,
   sessionFirstUser,
   toResponse,
@@ -133,7 +134,7 @@ export class BienRepository {
   ListTypeBien(): Promise<ResponseRequest<TypeBienModel[]>> {
     return guarded(async () => {
       const body = await this.get('/bien/list-type-bien')
-      return toResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson) })
+      return toResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson, REFERENCE_LIST_BOUND) })
     })
   }
 
@@ -142,7 +143,7 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.get('/localisation/list-quartier')
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, QuartierModel.fromJson) })
+      return toResponse(bodyOf(response), { parse: (data) => parseList(data, QuartierModel.fromJson, REFERENCE_LIST_BOUND) })
     })
   }
 }
