@@ -46,6 +46,8 @@ export class HomeFeed extends ChangeNotifier {
   isOffline = false
   /** Page 1 failed since the last refresh. */
   hasFirstPageFailed = false
+  /** A failure of the property types while page 1 is awaited: told once page 1 shows, not over its failure view. */
+  private typesFailure: string | null = null
 
   private readonly pages: PagedList<BienModel>
   /** How many matches fill the list's view twice over; the feed looks further until it has them. */
@@ -158,6 +160,16 @@ export class HomeFeed extends ChangeNotifier {
     return this.pages.isLoading
   }
 
+  /** Why the last page asked for failed; null when it did not. */
+  get failure(): string | null {
+    return this.pages.failure
+  }
+
+  /** Page 1 has answered or failed since the last refresh. */
+  get hasAnswered(): boolean {
+    return this.pages.hasAnswered
+  }
+
   get currentPage(): number {
     return this.pages.currentPage
   }
@@ -195,6 +207,7 @@ export class HomeFeed extends ChangeNotifier {
     this.generation += 1
     this.keptAt = null
     this.hasFirstPageFailed = false
+    this.typesFailure = null
     this.isPagingWaiting = false
     this.categories = []
     // The search field keeps its text; the sheet's other choices stay.
@@ -316,6 +329,16 @@ export class HomeFeed extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  private get isAwaitingFirstPage(): boolean {
+    return this.loaded.length === 0 && (this.pages.isLoading || this.hasFirstPageFailed)
+  }
+
+  private tellTypesFailure(): void {
+    if (this.typesFailure === null) return
+    CustomNotification.showSnackBar(this.typesFailure, true)
+    this.typesFailure = null
+  }
+
   private readonly handleState = (state: BienState): void => {
     switch (state.type) {
       case 'BienListSuccess':
@@ -323,13 +346,16 @@ export class HomeFeed extends ChangeNotifier {
         this.pages.receive(state.response.data ?? [], state.response.pagination)
         this.saveCopy()
         this.searchFurther()
+        this.tellTypesFailure()
         return
       case 'BienListFailure':
         if (this.pages.currentPage <= 1) {
           this.hasFirstPageFailed = true
+          // The failure view says what went wrong; a second message about the types would only repeat it.
+          this.typesFailure = null
           void this.showKeptCopy(this.generation)
         }
-        this.pages.fail()
+        this.pages.fail(state.response.msg)
         return
       case 'BienTypeLoading':
         this.isTypesLoading = true
@@ -341,7 +367,8 @@ export class HomeFeed extends ChangeNotifier {
         break
       case 'BienTypeFailure':
         this.isTypesLoading = false
-        CustomNotification.showSnackBar(state.response.msg, true)
+        this.typesFailure = state.response.msg
+        if (!this.isAwaitingFirstPage) this.tellTypesFailure()
         break
       case 'PostBienSuccess':
         if (state.response.data) this.pages.add(state.response.data)
