@@ -93,3 +93,44 @@ test('one malformed listing is left out and the rest of its page is shown', asyn
   await expect(page.getByTestId('home-feed').getByRole('button', { name: cardLabel(broken) })).toHaveCount(0)
   await expect(page.getByText('Aucun bien disponible pour le moment')).toHaveCount(0)
 })
+
+test('with 10,000 records in every list answer, each list draws one screen of cards, even in a hidden tab', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await request.post(`${CONTROL}/inflate`, { data: { count: 10_000 } })
+  await openAsClient(page, request)
+  await expect(feedCards(page).first()).toBeVisible()
+  // The favourites tab is drawn behind the home once the feed has settled.
+  const favourites = page.getByTestId('favorites').getByRole('button', { name: /^Voir le bien/, includeHidden: true })
+  await expect(favourites.first()).toBeAttached()
+  expect(await favourites.count()).toBeLessThanOrEqual(20)
+  expect(await feedCards(page).count()).toBeLessThanOrEqual(20)
+  const chips = page.getByRole('button', { name: /^(Toutes|Maison|Appartement|Terrain|Chambre|Studio|Boutique|Bureau|Villa)$/ })
+  expect(await chips.count()).toBeLessThanOrEqual(31)
+
+  await page.getByRole('tab', { name: 'Favoris' }).click()
+  await expect(
+    page
+      .getByTestId('favorites')
+      .getByRole('button', { name: /^Voir le bien/ })
+      .first(),
+  ).toBeVisible()
+  expect(
+    await page
+      .getByTestId('favorites')
+      .getByRole('button', { name: /^Voir le bien/ })
+      .count(),
+  ).toBeLessThanOrEqual(20)
+  await page.getByRole('tab', { name: 'Accueil' }).click()
+  await expect(feedCards(page).first()).toBeVisible()
+  expect(errors).toEqual([])
+
+  // A figure for the reader, not a limit: the heap the page holds now.
+  const heap = await page.evaluate(
+    () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize,
+  )
+  if (heap) console.log(`Tas JavaScript avec 10 000 éléments par liste : ${Math.round(heap / 1e6)} Mo`)
+})

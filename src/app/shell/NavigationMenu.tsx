@@ -10,6 +10,7 @@ import { FailureWidget } from '@/ui/FailureWidget'
 
 import { lazyComponent } from '../lazyComponent'
 import { PAGE_UNAVAILABLE } from '../pageUnavailable'
+import { hiddenPage } from './hiddenPage'
 import { ShellTabBar, type TabDestination } from './ShellTabBar'
 import { useFirstFeedSettled } from './useFirstFeedSettled'
 
@@ -76,7 +77,8 @@ export function NavigationMenu({ route }: Props) {
         {pages.map((page, index) => (
           <View
             key={page.key}
-            style={[layout.page, index !== selected && layout.hidden]}
+            style={[layout.page, index !== selected && hiddenPage]}
+            pointerEvents={index === selected ? 'auto' : 'none'}
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
@@ -96,5 +98,4 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   body: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 })

@@ -25,6 +25,16 @@ export interface OfflineSupport {
 
 const isDown = (kinds: readonly ConnectionKind[]) => kinds.every((kind) => kind === 'none')
 
+/** The most property types offered as chips: a row, and the sheet's choices, of a handful, not of whatever the server sends. */
+export const MAX_CATEGORY_CHIPS = 30
+
+/** "Toutes", then the property types, as many as the chip rows show. */
+function categoriesOf(types: readonly TypeBienModel[]): readonly TypeBienModel[] {
+  if (types.length > MAX_CATEGORY_CHIPS)
+    logger.debug(`${types.length} types de biens : seuls les ${MAX_CATEGORY_CHIPS} premiers sont proposés`)
+  return [ALL_TYPES, ...types.slice(0, MAX_CATEGORY_CHIPS)]
+}
+
 /**
  * The home feed's state: the listings loaded since the last refresh, the
  * paging position, the category row and every filter choice. The service
@@ -227,7 +237,7 @@ export class HomeFeed extends ChangeNotifier {
     if (!kept || generation !== this.generation || this.loaded.length > 0) return
     if (!this.pages.isLoading && !this.hasFirstPageFailed) return
     this.keptAt = kept.savedAt
-    if (this.categories.length === 0 && kept.types.length > 0) this.categories = [ALL_TYPES, ...kept.types]
+    if (this.categories.length === 0 && kept.types.length > 0) this.categories = categoriesOf(kept.types)
     this.pages.showKept(kept.biens)
   }
 
@@ -362,7 +372,7 @@ export class HomeFeed extends ChangeNotifier {
         break
       case 'BienTypeSuccess':
         this.isTypesLoading = false
-        this.categories = [ALL_TYPES, ...(state.response.data ?? [])]
+        this.categories = categoriesOf(state.response.data ?? [])
         this.saveCopy()
         break
       case 'BienTypeFailure':
