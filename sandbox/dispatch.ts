@@ -81,7 +81,7 @@ export async function handleRequest(state: SandboxState, req: IncomingMessage, r
     const canned = state.overrides.take(method, path)
     if (canned) return sendCanned(res, canned)
     const result = handleApi(state, { method, path, query: url.searchParams, authorization, body })
-    return sendJson(res, result.status, result.body)
+    return sendJson(res, result.status, method === 'GET' ? state.inflation.apply(path, result.body) : result.body)
   }
 
   sendJson(res, 404, { success: false, msg: 'Route introuvable' })

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 
 import { handleRequest } from './dispatch'
 import { sendJson } from './http'
+import type { InflateRule } from './inflate'
 import type { OverrideRule } from './overrides'
 import { API_PREFIX } from './routes/api'
 import { SandboxState, type SandboxStats, type UploadRecord } from './state'
@@ -26,11 +27,13 @@ export interface SandboxHandle {
   reset(): void
   stats: SandboxStats
   override(rule: OverrideRule): void
+  /** List answers repeated up to `count` records until the next reset. */
+  inflate(rule: InflateRule): void
   expireAccessTokens(): void
   lastUpload(): UploadRecord | undefined
 }
 
-export type { OverrideRule, SandboxStats, UploadRecord }
+export type { InflateRule, OverrideRule, SandboxStats, UploadRecord }
 
 function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
   return new Promise((resolve, reject) => {
@@ -83,6 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }),
     reset: () => state.reset(),
     override: (rule) => state.overrides.add(rule),
+    inflate: (rule) => state.inflation.add(rule),
     expireAccessTokens: () => {
       state.tokens.expireAll()
     },

@@ -1,6 +1,7 @@
 import { TokenStore } from './auth'
 import { DAY_MS } from './clock'
 import { featuringOf, type GatewayPayment, PaymentGateway } from './gateway'
+import { ListInflation } from './inflate'
 import { MediaLibrary } from './media'
 import { OverrideQueue } from './overrides'
 import { buildSeed } from './seed'
@@ -33,6 +34,7 @@ export class SandboxState {
   readonly media: MediaLibrary
   readonly gateway: PaymentGateway
   readonly overrides = new OverrideQueue()
+  readonly inflation = new ListInflation()
   /** Mutated in place so references handed out stay live. */
   readonly stats: SandboxStats = { refreshCalls: 0, requests: [] }
   lastUpload: UploadRecord | undefined
@@ -71,6 +73,7 @@ export class SandboxState {
     this.tokens.clear()
     this.gateway.reset()
     this.overrides.clear()
+    this.inflation.clear()
     this.stats.refreshCalls = 0
     this.stats.requests.length = 0
     this.lastUpload = undefined

@@ -1154,6 +1154,23 @@ describe('control endpoints for browser tests', () => {
     expect([texts[0], texts[1], envelopeShape.parse(JSON.parse(texts[2])).success]).toEqual(['pas du json', 'pas du json', true])
   })
 
+  it('POST /__sandbox/inflate repeats a list answer up to its count, each copy with an id of its own, until a reset', async () => {
+    const { sandbox } = ctx
+    await control(sandbox, 'POST /inflate', { path: '/bien/list-bien', count: 25 })
+    const feed = async () =>
+      shapeOf(z.array(bienShape), (await call(sandbox, 'GET /bien/list-bien?page=1&per_page=10')).body.data, 'feed')
+    const inflated = await feed()
+    expect(inflated).toHaveLength(25)
+    expect(new Set(inflated.map((bien) => bien.id)).size).toBe(25)
+    // Other lists keep their size, unless a rule without path grows them all.
+    const types = async () => ((await call(sandbox, 'GET /bien/list-type-bien')).body.data as unknown[]).length
+    expect(await types()).toBe(8)
+    await control(sandbox, 'POST /inflate', { count: 30 })
+    expect([await types(), (await feed()).length]).toEqual([30, 25])
+    await control(sandbox, 'POST /reset')
+    expect((await feed()).length).toBe(10)
+  })
+
   it('GET /__sandbox/stats and /__sandbox/last-upload report what was received, without the preflights', async () => {
     const { sandbox } = ctx
     const { token } = await signIn(sandbox, 'ownerWithoutKyc')

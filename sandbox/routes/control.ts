@@ -21,6 +21,11 @@ const payerAnswer = z.object({
   itemRef: z.string().min(1).optional(),
 })
 
+const inflateRule = z.object({
+  path: z.string().min(1).optional(),
+  count: z.number().int().min(0).max(100_000),
+})
+
 export function handleControl(state: SandboxState, method: string, path: string, body: RequestBody, res: ServerResponse): void {
   const route = `${method} ${path.replace(/\/+$/, '')}`
   switch (route) {
@@ -34,6 +39,12 @@ export function handleControl(state: SandboxState, method: string, path: string,
       if (!parsed.success)
         return sendJson(res, 400, { ok: false, error: 'Règle invalide : method, path et status sont obligatoires' })
       state.overrides.add(parsed.data)
+      return sendJson(res, 200, { ok: true })
+    }
+    case 'POST /inflate': {
+      const parsed = inflateRule.safeParse(bodyFields(body))
+      if (!parsed.success) return sendJson(res, 400, { ok: false, error: 'Règle invalide : count est obligatoire (0 à 100 000)' })
+      state.inflation.add(parsed.data)
       return sendJson(res, 200, { ok: true })
     }
     case 'GET /stats':

@@ -38,3 +38,14 @@ export function toText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value)
   return JSON.stringify(value)
 }
+
+/** Where a record did not parse, as key paths ("quartier.ville"): never the values, which may be personal. */
+export function parseFaultOf(error: unknown): string {
+  if (!v.isValiError(error)) return 'forme inattendue'
+  const paths = error.issues.map(
+    (issue) =>
+      issue.path?.map((item) => (typeof item.key === 'string' || typeof item.key === 'number' ? item.key : '?')).join('.') ?? '',
+  )
+  const named = [...new Set(paths.filter((path) => path !== ''))]
+  return named.length > 0 ? named.join(', ') : 'forme inattendue'
+}

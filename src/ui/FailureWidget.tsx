@@ -4,17 +4,29 @@ import { StyleSheet, Text, View } from 'react-native'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 import { CustomButton } from './form/CustomButton'
+import type { IconName } from './icons'
 
 const FAVORITES_FAILED = "Nous n'avons pas pu charger vos favoris. Vérifiez votre connexion internet puis réessayez."
 
-/** Something could not be loaded (the favourites, by default): a retry button under a crossed-out Wi-Fi. */
-export function FailureWidget({ onRetry, text = FAVORITES_FAILED }: { onRetry: () => void; text?: string }) {
+const NO_CONNECTION = 'Connexion impossible'
+
+interface Props {
+  onRetry: () => void
+  /** What could not be loaded and why (the favourites and the network, by default). */
+  text?: string
+  title?: string
+  /** A crossed-out Wi-Fi unless the fault lies elsewhere. */
+  icon?: IconName
+}
+
+/** Something could not be loaded: a retry button under an icon of the fault. */
+export function FailureWidget({ onRetry, text = FAVORITES_FAILED, title = NO_CONNECTION, icon = 'wifi-off' }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   return (
     <View style={layout.centre}>
-      <MaterialIcons name="wifi-off" size={56} color={theme.colors.accent} />
-      <Text style={[styles.title, { color: theme.colors.text }]}>Connexion impossible</Text>
+      <MaterialIcons name={icon} size={56} color={theme.colors.accent} />
+      <Text style={[styles.title, { color: theme.colors.text }]}>{title}</Text>
       <Text style={[styles.text, { color: theme.colors.textMuted }]}>{text}</Text>
       <CustomButton
         text="Réessayer"

@@ -1,4 +1,7 @@
+import { createServer, type Server, type Socket } from 'node:net'
+
 import { sendEarly, takeEarlyAnswer } from '@/api/earlyAnswers'
+import { TIMEOUT } from '@/api/messages'
 import { BienRepository } from '@/api/repositories/BienRepository'
 import { AuthProvider } from '@/core/session/AuthProvider'
 import { createFakeFiles } from '@/platform/files/fakeFiles'
@@ -42,6 +45,27 @@ it('hands an answer over once, and not when it has gone stale', async () => {
   sendEarly(ctx.sandbox.apiBase, '/bien/list-type-bien', '', 5000, 0)
   expect(await takeEarlyAnswer('/bien/list-type-bien', '', 60_000)).toBeNull()
   sendEarly(ctx.sandbox.apiBase, '/bien/list-type-bien', '', 5000)
-  expect(await takeEarlyAnswer('/bien/list-type-bien', '')).toMatchObject({ success: true })
+  expect(await takeEarlyAnswer('/bien/list-type-bien', '')).toMatchObject({ kind: 'body', body: { success: true } })
   expect(await takeEarlyAnswer('/bien/list-type-bien', '')).toBeNull()
+})
+
+it('fails with the time-out message when the request sent at start timed out, without a second wait', async () => {
+  // A server that takes the connection and never answers.
+  const sockets: Socket[] = []
+  const silent: Server = createServer((socket) => sockets.push(socket))
+  await new Promise<void>((done) => silent.listen(0, '127.0.0.1', done))
+  const { port } = silent.address() as { port: number }
+  try {
+    const guest = new AuthProvider()
+    await guest.continueAsGuest()
+    ctx.sandbox.stats.requests.length = 0
+    sendEarly(`http://127.0.0.1:${port}/index.php/api`, FIRST_PAGE, '', 200)
+
+    const result = await new BienRepository(guest, clientFor(ctx.sandbox, guest), createFakeFiles()).ListBien(1)
+    expect(result).toMatchObject({ success: false, msg: TIMEOUT })
+    expect(sentTo(FIRST_PAGE)).toHaveLength(0)
+  } finally {
+    sockets.forEach((socket) => socket.destroy())
+    await new Promise((done) => silent.close(done))
+  }
 })

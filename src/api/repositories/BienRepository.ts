@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios'
+
 import type { DioClient } from '@/api/DioClient'
 import { takeEarlyAnswer } from '@/api/earlyAnswers'
 import { NOT_SIGNED_IN } from '@/api/messages'
@@ -16,6 +18,7 @@ import {
   logResponse,
   parseList,
   parseObject,
+  REFERENCE_LIST_BOUND,
   RESPONSE_BANNER,
   sessionFirstUser,
   toResponse,
@@ -57,13 +60,18 @@ export class BienRepository {
     })
   }
 
-  /** A GET's body: the answer to the same request sent at start-up when there is one, else a new request. */
+  /**
+   * A GET's body: the answer to the same request sent at start-up when there
+   * is one, else a new request. A start-up request that timed out counts as
+   * this one's time-out: the user has waited for it already.
+   */
   private async get(path: string): Promise<Record<string, unknown>> {
     const early = await takeEarlyAnswer(path, this.session.user?.token ?? '')
-    if (isJsonObject(early)) {
+    if (early?.kind === 'timedOut') throw new AxiosError('Délai dépassé', AxiosError.ETIMEDOUT)
+    if (early && isJsonObject(early.body)) {
       logger.debug(RESPONSE_BANNER)
-      logger.debug(early)
-      return early
+      logger.debug(early.body)
+      return early.body
     }
     const response = await this.client.get(path)
     logResponse(response)
@@ -133,7 +141,7 @@ export class BienRepository {
   ListTypeBien(): Promise<ResponseRequest<TypeBienModel[]>> {
     return guarded(async () => {
       const body = await this.get('/bien/list-type-bien')
-      return toResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson) })
+      return toResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson, REFERENCE_LIST_BOUND) })
     })
   }
 
@@ -142,7 +150,7 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.get('/localisation/list-quartier')
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, QuartierModel.fromJson) })
+      return toResponse(bodyOf(response), { parse: (data) => parseList(data, QuartierModel.fromJson, REFERENCE_LIST_BOUND) })
     })
   }
 }

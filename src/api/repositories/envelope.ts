@@ -5,6 +5,7 @@ import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { logger } from '@/core/log/logger'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import { getUserFromPreferences } from '@/core/session/sessionPreferences'
+import { parseFaultOf } from '@/models/json'
 import { Pagination } from '@/models/Pagination'
 import type { UserModel } from '@/models/UserModel'
 
@@ -37,10 +38,36 @@ export function hasData(body: Json): boolean {
   return body.data !== undefined && body.data !== null
 }
 
-/** Parses every element; one element that does not parse fails the whole list. */
-export function parseList<T>(data: unknown, parse: (json: Json) => T): T[] {
+/** The most records read from one list answer: a page asks for 10, so far more is a fault of the server. */
+export const LIST_BOUND = 200
+/** Cities, neighbourhoods and property types: longer lists by nature, and small records. */
+export const REFERENCE_LIST_BOUND = 1000
+
+/**
+ * Reads a list record by record, up to `bound` records (the rest is left
+ * unread, and logged). A record that does not parse is left out and logged by
+ * its position and the keys at fault, never its content; a list of which no
+ * record parses fails, as does an answer that is not a list.
+ */
+export function parseList<T>(data: unknown, parse: (json: Json) => T, bound = LIST_BOUND): T[] {
   if (!Array.isArray(data)) throw new TypeError('"data" n’est pas une liste')
-  return data.map((item) => parse(asObject(item, 'Un élément')))
+  const count = Math.min(data.length, bound)
+  if (data.length > bound) logger.debug(`Liste de ${data.length} éléments : seuls les ${bound} premiers sont lus`)
+  const records: T[] = []
+  for (let index = 0; index < count; index += 1) {
+    const item: unknown = data[index]
+    if (!isJsonObject(item)) {
+      logger.debug(`Élément n° ${index + 1} de la liste ignoré : pas un objet`)
+      continue
+    }
+    try {
+      records.push(parse(item))
+    } catch (error) {
+      logger.debug(`Élément n° ${index + 1} de la liste ignoré : ${parseFaultOf(error)}`)
+    }
+  }
+  if (count > 0 && records.length === 0) throw new TypeError('Aucun élément de la liste n’est lisible')
+  return records
 }
 
 export function parseObject<T>(data: unknown, parse: (json: Json) => T): T {

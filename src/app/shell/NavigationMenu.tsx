@@ -11,6 +11,7 @@ import { FailureWidget } from '@/ui/FailureWidget'
 
 import { lazyComponent } from '../lazyComponent'
 import { PAGE_UNAVAILABLE } from '../pageUnavailable'
+import { hiddenPage } from './hiddenPage'
 import { ShellTabBar, type TabDestination } from './ShellTabBar'
 import { useFirstFeedSettled } from './useFirstFeedSettled'
 
@@ -77,7 +78,8 @@ export function NavigationMenu({ route }: Props) {
         {pages.map((page, index) => (
           <View
             key={page.key}
-            style={[layout.page, index !== selected && layout.hidden]}
+            style={[layout.page, index !== selected && hiddenPage]}
+            pointerEvents={index === selected ? 'auto' : 'none'}
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
@@ -97,5 +99,4 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   body: { flex: 1 },
   page: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
 })

@@ -37,7 +37,7 @@ const page = (ids: number[]): ResponseRequest<BienModel[]> =>
 const unreachable = (session: AuthProvider) => new DioClient(session, { baseUrl: 'http://127.0.0.1:9/index.php/api' })
 
 describe('BienBloc', () => {
-  it('emits loading then success with the page, or a failure without message', async () => {
+  it('emits loading then success with the page, or a failure with its message', async () => {
     const answers = [page([1, 2]), failed<BienModel[]>('Le serveur a rencontré un problème.')]
     const bloc = new BienBloc(fakeRepository<BienRepository>({ ListBien: async () => answers.shift()! }))
     const states = record(bloc)
@@ -47,7 +47,7 @@ describe('BienBloc', () => {
     await flushPromises()
     expect(types(states)).toEqual(['BienListLoading', 'BienListSuccess', 'BienListLoading', 'BienListFailure'])
     expect(states[1]).toMatchObject({ response: { data: [{ id: 1 }, { id: 2 }] } })
-    expect(states[3]).toEqual({ type: 'BienListFailure' })
+    expect(states[3]).toEqual({ type: 'BienListFailure', response: failed('Le serveur a rencontré un problème.') })
   })
 
   it('handles events concurrently: two pages arrive in the order the server answers', async () => {
@@ -131,14 +131,14 @@ describe('AuthentificationBloc', () => {
     expect(states).toEqual([{ type: 'LogoutLoading' }, { type: 'LogoutFailure', response: failed(NOT_SIGNED_IN) }])
   })
 
-  it('an owner profile that fails carries no message but echoes the request', async () => {
+  it('an owner profile that fails carries its message and echoes the request', async () => {
     const bloc = new AuthentificationBloc(fakeRepository<UserRepository>({ GetUserProfile: async () => failed('introuvable') }))
     const states = record(bloc)
     bloc.add({ type: 'GetProfileUser', uuid: 'u-1', requestId: 'page-1' })
     await flushPromises()
     expect(states).toEqual([
       { type: 'GetUserProfileLoading', requestId: 'page-1' },
-      { type: 'GetUserProfileFailure', requestId: 'page-1' },
+      { type: 'GetUserProfileFailure', requestId: 'page-1', response: failed('introuvable') },
     ])
   })
 })
@@ -175,13 +175,16 @@ describe('visit, identity-check and notification blocs', () => {
     expect(types(states)).toEqual(['KycInitial', 'KycLoadSucess', 'KycInitial', 'KycLoadFailure'])
   })
 
-  it('notifications that fail to load give a failure without message', async () => {
+  it('notifications that fail to load give a failure with its message', async () => {
     const bloc = new NotificationBloc(
       fakeRepository<NotificationRepository>({ ListAllNotification: async () => failed('Vérifiez votre connexion internet') }),
     )
     const states = record(bloc)
     bloc.add({ type: 'LoadNotificationEvent' })
     await flushPromises()
-    expect(states).toEqual([{ type: 'NotificationLoading' }, { type: 'NotificationFailure' }])
+    expect(states).toEqual([
+      { type: 'NotificationLoading' },
+      { type: 'NotificationFailure', response: failed('Vérifiez votre connexion internet') },
+    ])
   })
 })

@@ -40,6 +40,8 @@ export class AlertStore extends ChangeNotifier {
   alerts: readonly SearchAlert[] = []
   /** The signed-in user's alerts have been read. */
   isLoaded = false
+  /** The last read of the stored alerts failed: `reload` tries again. */
+  hasFailed = false
   private userId: number | null = null
   private loading: Promise<void> = Promise.resolve()
   private writes: Promise<void> = Promise.resolve()
@@ -129,7 +131,19 @@ export class AlertStore extends ChangeNotifier {
     if (userId === this.userId) return
     this.userId = userId
     this.alerts = []
+    this.read()
+  }
+
+  /** Reads the stored alerts again after a failed read. */
+  reload(): void {
+    if (this.isLoaded || !this.hasFailed) return
+    this.read()
+  }
+
+  private read(): void {
+    const userId = this.userId
     this.isLoaded = false
+    this.hasFailed = false
     this.notifyListeners()
     if (userId === null) return
     this.loading = (async () => {
@@ -139,7 +153,12 @@ export class AlertStore extends ChangeNotifier {
       this.alerts = stored
       this.isLoaded = true
       this.notifyListeners()
-    })().catch((error: unknown) => logger.debug(`Alertes illisibles : ${String(error)}`))
+    })().catch((error: unknown) => {
+      logger.debug(`Alertes illisibles : ${String(error)}`)
+      if (this.userId !== userId) return
+      this.hasFailed = true
+      this.notifyListeners()
+    })
   }
 
   private change(next: readonly SearchAlert[]): void {

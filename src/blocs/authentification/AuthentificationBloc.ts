@@ -85,7 +85,7 @@ export class AuthentificationBloc extends Bloc<AuthentificationEvent, Authentifi
         this.emit(
           response.success && response.data
             ? { type: 'GetUserProfileSuccess', requestId, response, data: response.data }
-            : { type: 'GetUserProfileFailure', requestId },
+            : { type: 'GetUserProfileFailure', requestId, response },
         )
         return
       }
@@ -121,7 +121,7 @@ export class AuthentificationBloc extends Bloc<AuthentificationEvent, Authentifi
       case 'GetAllUser':
         return { type: 'GetAllUserFailure', response }
       case 'GetProfileUser':
-        return { type: 'GetUserProfileFailure', requestId: event.requestId }
+        return { type: 'GetUserProfileFailure', requestId: event.requestId, response }
       case 'GoogleLoginButtonPressed':
         return { type: 'GoogleLoginFailure', response }
     }

@@ -32,7 +32,7 @@ export type AuthentificationState =
   | Failure<'GetAllUserFailure'>
   | { type: 'GetUserProfileLoading'; requestId?: string }
   | { type: 'GetUserProfileSuccess'; requestId?: string; response: ResponseRequest<BienModel[]>; data: BienModel[] }
-  | { type: 'GetUserProfileFailure'; requestId?: string }
+  | { type: 'GetUserProfileFailure'; requestId?: string; response: ResponseRequest<unknown> }
   | { type: 'GoogleLoginLoading' }
   | { type: 'GoogleLoginSuccess'; response: ResponseRequest<UserModel>; data: UserModel }
   | Failure<'GoogleLoginFailure'>

@@ -16,7 +16,9 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
       case 'LoadBienList': {
         this.emit({ type: 'BienListLoading' })
         const response = await this.repository.ListBien(event.page)
-        this.emit(response.success && response.data ? { type: 'BienListSuccess', response } : { type: 'BienListFailure' })
+        this.emit(
+          response.success && response.data ? { type: 'BienListSuccess', response } : { type: 'BienListFailure', response },
+        )
         return
       }
       case 'LoadBienOneUser': {
@@ -26,7 +28,7 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
         this.emit(
           response.success && response.data
             ? { type: 'UserBiensSuccess', requestId, response }
-            : { type: 'UserBiensFailure', requestId },
+            : { type: 'UserBiensFailure', requestId, response },
         )
         return
       }
@@ -55,7 +57,9 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
       case 'LoadMesFavorite': {
         this.emit({ type: 'MesFavoriteLoading' })
         const response = await this.repository.ListMesFavoris(event.page)
-        this.emit(response.success && response.data ? { type: 'MesFavoriteSuccess', response } : { type: 'MesFavoriteFailure' })
+        this.emit(
+          response.success && response.data ? { type: 'MesFavoriteSuccess', response } : { type: 'MesFavoriteFailure', response },
+        )
         return
       }
       case 'ToggleFavoriteButtonPressed': {
@@ -86,9 +90,9 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
   protected failureOf(event: BienEvent, response: ResponseRequest<never>): BienState {
     switch (event.type) {
       case 'LoadBienList':
-        return { type: 'BienListFailure' }
+        return { type: 'BienListFailure', response }
       case 'LoadBienOneUser':
-        return { type: 'UserBiensFailure', requestId: event.requestId }
+        return { type: 'UserBiensFailure', requestId: event.requestId, response }
       case 'PostBienButtonPressed':
         return { type: 'PostBienFailure', requestId: event.requestId, response }
       case 'PublishBienButtonPressed':
@@ -96,7 +100,7 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
       case 'DeletBienBUttonPressed':
         return { type: 'DeleteBienFailure', id: event.id, requestId: event.requestId }
       case 'LoadMesFavorite':
-        return { type: 'MesFavoriteFailure' }
+        return { type: 'MesFavoriteFailure', response }
       case 'ToggleFavoriteButtonPressed':
         return { type: 'ToggleFavoriteFailure', id: event.id, requestId: event.requestId, response }
       case 'LoadTypeBienList':

@@ -5,10 +5,10 @@ export type BienState =
   | { type: 'BienInitial' }
   | { type: 'BienListLoading' }
   | { type: 'BienListSuccess'; response: ResponseRequest<BienModel[]> }
-  | { type: 'BienListFailure' }
+  | { type: 'BienListFailure'; response: ResponseRequest<unknown> }
   | { type: 'UserBiensLoading'; requestId?: string }
   | { type: 'UserBiensSuccess'; requestId?: string; response: ResponseRequest<BienModel[]> }
-  | { type: 'UserBiensFailure'; requestId?: string }
+  | { type: 'UserBiensFailure'; requestId?: string; response: ResponseRequest<unknown> }
   | { type: 'PostBienLoading'; requestId?: string }
   | { type: 'PostBienSuccess'; requestId?: string; response: ResponseRequest<BienModel> }
   | { type: 'PostBienFailure'; requestId?: string; response: ResponseRequest<unknown> }
@@ -17,7 +17,7 @@ export type BienState =
   | { type: 'DeleteBienFailure'; id: number; requestId?: string }
   | { type: 'MesFavoriteLoading' }
   | { type: 'MesFavoriteSuccess'; response: ResponseRequest<BienModel[]> }
-  | { type: 'MesFavoriteFailure' }
+  | { type: 'MesFavoriteFailure'; response: ResponseRequest<unknown> }
   | { type: 'ToggleFavoriteLoading'; id: number; requestId?: string }
   | { type: 'ToggleFavoriteSuccess'; id: number; requestId?: string; response: ResponseRequest<BienModel> }
   | { type: 'ToggleFavoriteFailure'; id: number; requestId?: string; response: ResponseRequest<unknown> }

@@ -1,4 +1,5 @@
 import type { NotificationRepository } from '@/api/repositories/NotificationRepository'
+import type { ResponseRequest } from '@/api/ResponseRequest'
 import { Bloc, type Operations } from '@/blocs/Bloc'
 
 import type { NotificationEvent } from './events'
@@ -14,13 +15,13 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
       case 'LoadNotificationEvent': {
         this.emit({ type: 'NotificationLoading' })
         const response = await this.repository.ListAllNotification()
-        this.emit(response.success ? { type: 'NotificationSucess', response } : { type: 'NotificationFailure' })
+        this.emit(response.success ? { type: 'NotificationSucess', response } : { type: 'NotificationFailure', response })
         return
       }
     }
   }
 
-  protected failureOf(): NotificationState {
-    return { type: 'NotificationFailure' }
+  protected failureOf(_event: NotificationEvent, response: ResponseRequest<never>): NotificationState {
+    return { type: 'NotificationFailure', response }
   }
 }

@@ -5,4 +5,4 @@ export type NotificationState =
   | { type: 'NotificationInitial' }
   | { type: 'NotificationLoading' }
   | { type: 'NotificationSucess'; response: ResponseRequest<NotificationPage> }
-  | { type: 'NotificationFailure' }
+  | { type: 'NotificationFailure'; response: ResponseRequest<unknown> }

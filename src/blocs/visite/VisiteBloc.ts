@@ -19,7 +19,7 @@ export class VisiteBloc extends Bloc<VisiteEvent, VisiteState> {
         this.emit(
           response.success && response.data
             ? { type: 'VisiteListSuccess', requestId, response }
-            : { type: 'VisiteListFailure', requestId },
+            : { type: 'VisiteListFailure', requestId, response },
         )
         return
       }
@@ -39,7 +39,7 @@ export class VisiteBloc extends Bloc<VisiteEvent, VisiteState> {
 
   protected failureOf(event: VisiteEvent, response: ResponseRequest<never>): VisiteState {
     return event.type === 'LoadVisite'
-      ? { type: 'VisiteListFailure', requestId: event.requestId }
+      ? { type: 'VisiteListFailure', requestId: event.requestId, response }
       : { type: 'SaveVisiteFailure', requestId: event.requestId, response }
   }
 }

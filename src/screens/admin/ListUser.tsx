@@ -10,6 +10,8 @@ import { logger } from '@/core/log/logger'
 import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { UserModel } from '@/models/UserModel'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
+import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { PagedList } from '@/screens/shared/paging/PagedList'
 import { usePagedList } from '@/screens/shared/paging/usePagedList'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
@@ -42,7 +44,7 @@ export function ListUser() {
   const [ownId] = useState(() => authProvider.user?.id ?? null)
 
   const [list] = useState(() => new PagedList<UserModel>((page) => bloc.add({ type: 'GetAllUser', page })))
-  const { items, isLoading } = usePagedList(list)
+  const { items, isLoading, failure, hasAnswered } = usePagedList(list)
   const [actionsFor, setActionsFor] = useState<UserModel | null>(null)
   const [detailsOf, setDetailsOf] = useState<UserModel | null>(null)
   const [isDeleteOpen, setDeleteOpen] = useState(false)
@@ -55,8 +57,9 @@ export function ListUser() {
         list.receive(state.data, state.response.pagination)
         return
       case 'GetAllUserFailure':
-        list.fail()
-        CustomNotification.showSnackBar(state.response.msg, true)
+        // With no user shown the failure view says it; under shown users, a toast.
+        if (list.items.length > 0) CustomNotification.showSnackBar(state.response.msg, true)
+        list.fail(state.response.msg)
         return
     }
   })
@@ -74,13 +77,15 @@ export function ListUser() {
     [],
   )
 
-  const isFirstLoad = isLoading && items.length === 0
+  const status = listStatusOf({ count: items.length, isLoading, failure, hasAnswered })
 
   return (
     <View style={[layout.screen, styles.ground]}>
       <PageTopBar title="Liste des utilisateurs" topInset={insets.top} onBack={() => navigation.goBack()} />
-      {isFirstLoad ? (
+      {status === 'loading' ? (
         <UserListShimmer />
+      ) : status === 'failed' ? (
+        <ListFailureView what="les utilisateurs" message={failure ?? ''} onRetry={refresh} />
       ) : (
         <FlashList
           testID="users"
@@ -92,6 +97,7 @@ export function ListUser() {
           onLayout={paging.onLayout}
           scrollEventThrottle={32}
           contentContainerStyle={{ paddingTop: 12, paddingBottom: insets.bottom + 24 }}
+          ListEmptyComponent={<Text style={styles.empty}>Aucun autre utilisateur pour le moment</Text>}
           ListFooterComponent={
             isLoading ? (
               <ActivityIndicator
@@ -169,6 +175,7 @@ const useStyles = makeStyles((t) => ({
   name: { ...t.font('body', 700), fontSize: 15, color: t.colors.text },
   email: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
   role: { ...t.font('body'), fontSize: 11, color: t.colors.hint },
+  empty: { ...t.font('body'), fontSize: 14, color: t.colors.textMuted, textAlign: 'center', paddingVertical: 40 },
 }))
 
 const layout = StyleSheet.create({

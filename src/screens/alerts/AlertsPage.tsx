@@ -8,6 +8,7 @@ import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useAlertStore } from '@/screens/shared/services'
+import { FailureWidget } from '@/ui/FailureWidget'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
 import { PageTopBar } from '@/ui/PageTopBar'
@@ -79,7 +80,14 @@ export function AlertsPage() {
           </Pressable>
         }
       />
-      {!store.isLoaded ? (
+      {!store.isLoaded && store.hasFailed ? (
+        <FailureWidget
+          icon="error-outline"
+          title="Lecture impossible"
+          text="Nous n'avons pas pu lire vos alertes enregistrées sur cet appareil. Veuillez réessayer."
+          onRetry={() => store.reload()}
+        />
+      ) : !store.isLoaded ? (
         <View style={layout.centre}>
           <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des alertes" />
         </View>

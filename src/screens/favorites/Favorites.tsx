@@ -15,13 +15,14 @@ import { ConnectedPropertyCard } from '@/screens/shared/ConnectedPropertyCard'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { filterBiens, textCriteria } from '@/screens/shared/feed/filterBiens'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
+import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { PagedList } from '@/screens/shared/paging/PagedList'
 import { usePagedList } from '@/screens/shared/paging/usePagedList'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc } from '@/screens/shared/services'
 import { useConnectivity } from '@/screens/shared/useConnectivity'
-import { FailureWidget } from '@/ui/FailureWidget'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
@@ -48,7 +49,7 @@ export function Favorites() {
   const bloc = useBienBloc()
 
   const [list] = useState(() => new PagedList<BienModel>((page) => bloc.add({ type: 'LoadMesFavorite', page })))
-  const { items: favourites, isLoading, hasFailed } = usePagedList(list)
+  const { items: favourites, isLoading, hasFailed, failure, hasAnswered } = usePagedList(list)
   const [isGrid, setGrid] = useState(false)
   const [isSearching, setSearching] = useState(false)
   const [searchText, setSearchText] = useState('')
@@ -104,7 +105,7 @@ export function Favorites() {
         return
       case 'MesFavoriteFailure':
         if (list.currentPage <= 1) showKeptCopy()
-        list.fail()
+        list.fail(state.response.msg)
         return
       case 'ToggleFavoriteSuccess': {
         // A heart tapped anywhere in the app adds the listing here or takes it away.
@@ -214,14 +215,14 @@ export function Favorites() {
     )
   }
 
-  const isEmptyView = favourites.length === 0 && !isLoading && !hasFailed
+  const status = listStatusOf({ count: favourites.length, isLoading, failure, hasAnswered })
   return (
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
       <View style={[layout.screen, styles.ground]}>
         {topBar}
         {keptAt !== null && (isOffline || hasFailed) && <OfflineCopyLine savedAt={keptAt} />}
         <View style={layout.screen}>
-          {isEmptyView ? (
+          {status === 'empty' ? (
             <FavoritesInvitation
               title="Aucun favori pour le moment"
               text="Ajoutez des biens à vos favoris pour les retrouver facilement plus tard."
@@ -246,9 +247,9 @@ export function Favorites() {
               refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
             />
           )}
-          {hasFailed && favourites.length === 0 && (
+          {status === 'failed' && failure !== null && (
             <View style={[StyleSheet.absoluteFill, styles.ground]}>
-              <FailureWidget onRetry={refresh} />
+              <ListFailureView what="vos favoris" message={failure} onRetry={refresh} />
             </View>
           )}
           {((isLoading && keptAt === null) || isToggling) && (

@@ -11,6 +11,8 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { filterBiens, needleOf } from '@/screens/shared/feed/filterBiens'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
+import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useHomeFeed } from '@/screens/shared/services'
 import { isStillFeatured } from '@/ui/cards/cardText'
@@ -46,6 +48,8 @@ export function FeaturedPropertiesPage() {
   const loaded = useFeed(feed, (f) => f.loaded)
   const criteria = useFeed(feed, (f) => f.criteria)
   const isListLoading = useFeed(feed, (f) => f.isListLoading)
+  const failure = useFeed(feed, (f) => f.failure)
+  const hasAnswered = useFeed(feed, (f) => f.hasAnswered)
   const [text, setText] = useState('')
   const [isWaiting, setIsWaiting] = useState(true)
   const [isSheetOpen, setIsSheetOpen] = useState(false)
@@ -125,7 +129,15 @@ export function FeaturedPropertiesPage() {
           renderItem={renderItem}
           keyExtractor={keyOf}
           contentContainerStyle={layout.content}
-          ListEmptyComponent={<FeaturedEmptyView height={screenHeight * 0.65} />}
+          ListEmptyComponent={
+            listStatusOf({ count: loaded.length, isLoading: isListLoading, failure, hasAnswered }) === 'failed' ? (
+              <View style={{ height: screenHeight * 0.65 }}>
+                <ListFailureView what="les biens à la une" message={failure ?? ''} onRetry={() => feed.refresh()} />
+              </View>
+            ) : (
+              <FeaturedEmptyView height={screenHeight * 0.65} />
+            )
+          }
           onScroll={paging.onScroll}
           onContentSizeChange={paging.onContentSizeChange}
           onLayout={paging.onLayout}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react'
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -15,10 +15,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { RootNavigation } from '@/core/navigation/routes'
 import { afterPaint } from '@/core/scheduling/afterPaint'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
+import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc, useHomeFeed } from '@/screens/shared/services'
@@ -67,6 +69,8 @@ export function HomePage() {
   const shown = useFeed(feed, (f) => f.shown)
   const loadedCount = useFeed(feed, (f) => f.loaded.length)
   const isListLoading = useFeed(feed, (f) => f.isListLoading)
+  const failure = useFeed(feed, (f) => f.failure)
+  const hasAnswered = useFeed(feed, (f) => f.hasAnswered)
   const categories = useFeed(feed, (f) => f.categories)
   const chipIndex = useFeed(feed, (f) => f.chipIndex)
   const isTypesLoading = useFeed(feed, (f) => f.isTypesLoading)
@@ -173,14 +177,23 @@ export function HomePage() {
   const footer =
     isNarrowed && shown.length > 0 ? <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} /> : null
 
-  const empty = isListLoading ? null : (
-    <HomeEmptyView
-      isFiltered={loadedCount > 0}
-      minHeight={Math.max(0, heights.list - heights.header - 8)}
-      onRefresh={refresh}
-      onResetFilters={resetFilters}
-    />
-  )
+  const emptyHeight = Math.max(0, heights.list - heights.header - 8)
+  const status = listStatusOf({ count: loadedCount, isLoading: isListLoading, failure, hasAnswered })
+  let empty: ReactNode = null
+  if (status === 'failed' && failure !== null) {
+    empty = (
+      // The home keeps its light ground under both themes, and so does its failure view.
+      <ThemeContextProvider isDarkMode={false}>
+        <View style={{ minHeight: emptyHeight }}>
+          <ListFailureView what="les annonces" message={failure} onRetry={refresh} />
+        </View>
+      </ThemeContextProvider>
+    )
+  } else if (status === 'empty' || (status === 'shown' && !isListLoading)) {
+    empty = (
+      <HomeEmptyView isFiltered={loadedCount > 0} minHeight={emptyHeight} onRefresh={refresh} onResetFilters={resetFilters} />
+    )
+  }
 
   return (
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>

@@ -15,6 +15,8 @@ import type { FormMode } from '@/models/enums'
 import type { KycModel } from '@/models/KycModel'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
+import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { OFFLINE_TOAST } from '@/screens/shared/messages'
 import { PagedList } from '@/screens/shared/paging/PagedList'
 import { usePagedList } from '@/screens/shared/paging/usePagedList'
@@ -39,7 +41,6 @@ type RootNavigation = NavigationProp<RootStackParamList>
 const keyOf = (bien: BienModel) => String(bien.id)
 
 const KYC_FAILED_TEXT = "Nous n'avons pas pu vérifier votre dossier KYC. Vérifiez votre connexion internet puis réessayez."
-const LISTINGS_FAILED_TEXT = "Nous n'avons pas pu charger vos biens. Vérifiez votre connexion internet puis réessayez."
 const DELETE_FAILED = 'Impossible de supprimer le bien. Veuillez réessayer.'
 
 /**
@@ -73,10 +74,10 @@ export function Annonce() {
 
   const pages = useOwnRequest(bienBloc, {
     UserBiensSuccess: (state) => list.receive(state.response.data ?? [], state.response.pagination),
-    UserBiensFailure: () => list.fail(),
+    UserBiensFailure: (state) => list.fail(state.response.msg),
   })
   const [list] = useState(() => new PagedList<BienModel>((page) => pages.send({ type: 'LoadBienOneUser', page })))
-  const { items: allBiens, isLoading, hasFailed } = usePagedList(list)
+  const { items: allBiens, isLoading, failure, hasAnswered } = usePagedList(list)
 
   const deletions = useOwnRequest(bienBloc, {
     DeleteBienLoading: () => setDeleting(true),
@@ -188,11 +189,15 @@ export function Annonce() {
   )
 
   const listBody = () => {
-    if (allBiens.length === 0) {
-      if (isLoading) return spinner('Chargement de vos biens')
-      if (hasFailed)
-        return scrollable(<ConnectionFailureView text={LISTINGS_FAILED_TEXT} onRetry={refreshListings} />, refreshListings)
-      return scrollable(<EmptyStateWidget onRefresh={refreshListings} />, refreshListings)
+    switch (listStatusOf({ count: allBiens.length, isLoading, failure, hasAnswered })) {
+      case 'loading':
+        return spinner('Chargement de vos biens')
+      case 'failed':
+        return scrollable(<ListFailureView what="vos biens" message={failure ?? ''} onRetry={refreshListings} />, refreshListings)
+      case 'empty':
+        return scrollable(<EmptyStateWidget onRefresh={refreshListings} />, refreshListings)
+      case 'shown':
+        break
     }
     return (
       <View style={layout.grow}>

@@ -10,6 +10,7 @@ import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { NotificationModel } from '@/models/NotificationModel'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
 import { OFFLINE_TOAST_IMPERATIVE } from '@/screens/shared/messages'
 import { useNotificationBloc, useServices } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
@@ -50,7 +51,10 @@ export function Historique() {
   const sendWhenOnline = useSendWhenOnline(OFFLINE_TOAST_IMPERATIVE)
 
   const [list, setList] = useState<readonly NotificationModel[]>([])
-  const [isLoading, setLoading] = useState(false)
+  // Loading from the first draw: the centre asks at once, and "Aucune notification" would be untrue until it hears back.
+  const [isLoading, setLoading] = useState(true)
+  const [hasLoaded, setLoaded] = useState(false)
+  const [failure, setFailure] = useState<string | null>(null)
   const [unreadCount, setUnreadCount] = useState(0)
   const [filter, setFilter] = useState<NotificationFilter>('Toutes')
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set())
@@ -76,16 +80,19 @@ export function Historique() {
     switch (state.type) {
       case 'NotificationLoading':
         setLoading(true)
+        setFailure(null)
         return
       case 'NotificationSucess': {
         const page = state.response.data
         setLoading(false)
+        setLoaded(true)
         setList(page ? page.notification : [])
         setUnreadCount(page && Number.isInteger(page.unread_count) ? page.unread_count : 0)
         return
       }
       case 'NotificationFailure':
         setLoading(false)
+        setFailure(state.response.msg)
         return
     }
   })
@@ -188,7 +195,8 @@ export function Historique() {
     [expanded, handlePress, requestDelete],
   )
 
-  const header = (
+  // The count and "À jour" are facts about a list the server has sent: not shown before it has.
+  const header = !hasLoaded ? null : (
     <View style={layout.header}>
       <View style={layout.summary}>
         <View style={layout.summaryStart}>
@@ -235,6 +243,10 @@ export function Historique() {
           isLoading ? (
             <View style={layout.centre}>
               <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des notifications" />
+            </View>
+          ) : failure !== null && list.length === 0 ? (
+            <View style={layout.failure}>
+              <ListFailureView what="vos notifications" message={failure} onRetry={load} />
             </View>
           ) : (
             <EmptyNotifications />
@@ -284,5 +296,6 @@ const layout = StyleSheet.create({
   readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 44 },
   cell: { paddingHorizontal: 16, paddingBottom: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32, minHeight: 320 },
+  failure: { flex: 1, minHeight: 420 },
   plate: { width: 110, height: 110, borderRadius: 55, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
 })

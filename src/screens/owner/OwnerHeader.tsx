@@ -12,8 +12,15 @@ import { Shimmer } from '@/ui/Shimmer'
 
 export const HEADER_HEIGHT = 260
 
+interface Props {
+  owner: UserModel | null
+  topInset: number
+  /** The owner could not be loaded: an empty ring rather than a placeholder that looks like loading. */
+  hasFailed?: boolean
+}
+
 /** The expanded header: the owner's photo, name, badge and role, or a placeholder while there is no owner to show. */
-export function OwnerHeader({ owner, topInset }: { owner: UserModel | null; topInset: number }) {
+export function OwnerHeader({ owner, topInset, hasFailed = false }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const stops = useMemo<readonly GradientStop[]>(
@@ -26,7 +33,13 @@ export function OwnerHeader({ owner, topInset }: { owner: UserModel | null; topI
   return (
     <View style={[layout.header, { paddingTop: topInset }]}>
       <Gradient stops={stops} />
-      {owner === null ? (
+      {owner === null && hasFailed ? (
+        <View style={layout.content}>
+          <View style={[styles.avatarRing, styles.avatarEmpty]}>
+            <MaterialIcons name="person-outline" size={56} color={theme.colors.onAccent} />
+          </View>
+        </View>
+      ) : owner === null ? (
         <View style={layout.content} accessibilityLabel="Chargement du profil">
           <Shimmer style={layout.avatarPlaceholder} />
           <Shimmer style={layout.barLong} />
@@ -114,6 +127,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  avatarEmpty: { backgroundColor: withAlpha(t.palette.white, 0.2) },
   avatarFallback: { backgroundColor: t.colors.inactiveFill, alignItems: 'center', justifyContent: 'center' },
   avatarInitial: { ...t.font('title', 700), fontSize: 44, color: t.colors.danger },
 }))

@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
 import { appendNew } from '@/screens/shared/paging/PagedList'
 import { useAuthentificationBloc, useShare } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
@@ -36,19 +37,27 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
   const bloc = useAuthentificationBloc()
   const share = useShare()
   const shareService = useMemo(() => new ProfileShareService(share), [share])
-  const [isLoading, setLoading] = useState(false)
+  // Asked for at once: "Aucune propriété publiée" would be untrue until the answer comes.
+  const [isLoading, setLoading] = useState(true)
+  const [failure, setFailure] = useState<string | null>(null)
   const [biens, setBiens] = useState<BienModel[]>([])
   const [scrollY] = useState(() => new Animated.Value(0))
   const hasAsked = useRef(false)
 
   // A second profile page on the stack must not append this one's listings.
   const { send } = useOwnRequest(bloc, {
-    GetUserProfileLoading: () => setLoading(true),
+    GetUserProfileLoading: () => {
+      setLoading(true)
+      setFailure(null)
+    },
     GetUserProfileSuccess: (state) => {
       setBiens((shown) => appendNew(shown, state.data))
       setLoading(false)
     },
-    GetUserProfileFailure: () => setLoading(false),
+    GetUserProfileFailure: (state) => {
+      setFailure(state.response.msg)
+      setLoading(false)
+    },
   })
 
   useEffect(() => {
@@ -57,6 +66,8 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
     hasAsked.current = true
     send({ type: 'GetProfileUser', uuid })
   }, [send, uuid])
+
+  const retry = () => send({ type: 'GetProfileUser', uuid })
 
   const owner = !isLoading && biens.length > 0 ? biens[0].user : null
 
@@ -84,10 +95,15 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
 
   const header = (
     <>
-      <OwnerHeader owner={owner} topInset={insets.top} />
+      <OwnerHeader owner={owner} topInset={insets.top} hasFailed={failure !== null && !isLoading} />
       <View style={[layout.sheetTop, styles.sheet]}>
         <View style={layout.figures}>
-          <FigureCard icon="home-city-outline" value={String(biens.length)} caption="Biens" isLoading={isLoading} />
+          <FigureCard
+            icon="home-city-outline"
+            value={failure !== null && biens.length === 0 ? '—' : String(biens.length)}
+            caption="Biens"
+            isLoading={isLoading}
+          />
           <FigureCard
             icon="calendar-month-outline"
             value={biens.length > 0 ? memberSinceYear(biens[0].user.createdAt) : ''}
@@ -105,6 +121,10 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
       {Array.from({ length: PLACEHOLDER_ROWS }, (_, row) => (
         <Shimmer key={row} style={layout.placeholderRow} />
       ))}
+    </View>
+  ) : failure !== null ? (
+    <View style={[layout.failure, styles.sheet]}>
+      <ListFailureView what="ce profil" message={failure} onRetry={retry} />
     </View>
   ) : (
     <View style={[layout.empty, styles.sheet]}>
@@ -211,6 +231,7 @@ const layout = StyleSheet.create({
   placeholders: { paddingHorizontal: 16, gap: 12, paddingTop: 6 },
   placeholderRow: { height: 96, borderRadius: 16 },
   empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
+  failure: { minHeight: 360 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
   round: {
     position: 'absolute',

@@ -8,6 +8,7 @@ import type { RootNavigation } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { VisitStatus } from '@/models/enums'
 import type { VisiteModel } from '@/models/VisiteModel'
+import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
 import { useAuthProvider, useVisiteBloc } from '@/screens/shared/services'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
@@ -54,20 +55,30 @@ export function Visite() {
   const styles = useStyles()
   const bloc = useVisiteBloc()
 
+  const isGuest = session.isGuest
   const [visites, setVisites] = useState<readonly VisiteModel[]>([])
-  const [isLoading, setLoading] = useState(false)
+  // A signed-in user's requests are asked for at once: the empty tabs would be untrue until they come.
+  const [isLoading, setLoading] = useState(!isGuest)
+  const [hasLoaded, setLoaded] = useState(false)
+  const [failure, setFailure] = useState<string | null>(null)
   const [tab, setTab] = useState(0)
 
   const { send } = useOwnRequest(bloc, {
-    VisiteListLoading: () => setLoading(true),
+    VisiteListLoading: () => {
+      setLoading(true)
+      setFailure(null)
+    },
     VisiteListSuccess: (state) => {
       setVisites(state.response.data ?? [])
+      setLoaded(true)
       setLoading(false)
     },
-    VisiteListFailure: () => setLoading(false),
+    VisiteListFailure: (state) => {
+      setFailure(state.response.msg)
+      setLoading(false)
+    },
   })
 
-  const isGuest = session.isGuest
   useEffect(() => {
     // A guest has no requests to ask for.
     if (!isGuest) send({ type: 'LoadVisite' })
@@ -104,7 +115,8 @@ export function Visite() {
 
   const status = TAB_ORDER[tab]
   const look = STATUS_LOOKS[status]
-  const labels = TAB_ORDER.map((each) => `${TABS[each].label} (${tabs[each].length})`)
+  // Counts are given once the server has sent the list.
+  const labels = TAB_ORDER.map((each) => (hasLoaded ? `${TABS[each].label} (${tabs[each].length})` : TABS[each].label))
 
   return (
     <View style={[layout.screen, styles.ground]}>
@@ -114,6 +126,8 @@ export function Visite() {
         <View style={layout.centre}>
           <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des visites" />
         </View>
+      ) : failure !== null && visites.length === 0 ? (
+        <ListFailureView what="vos demandes de visite" message={failure} onRetry={refresh} />
       ) : (
         <FlatList
           key={status}

@@ -70,6 +70,20 @@ it('pages past the first ten users, leaves the administrator out, and asks again
   expect(asked).toEqual([1, 2, 2])
 })
 
+it('says a failed first page failed, with "Réessayer", and that no other user exists only when none does', async () => {
+  const { asked, answer } = await openList()
+  await answer(failed('Accès refusé'))
+  expect(screen.getByText("Nous n'avons pas pu charger les utilisateurs. Accès refusé")).toBeOnTheScreen()
+  expect(screen.queryByLabelText('Chargement des utilisateurs')).not.toBeOnTheScreen()
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }))
+  expect(asked).toEqual([1, 1])
+  expect(screen.getByLabelText('Chargement des utilisateurs')).toBeOnTheScreen()
+  // The administrator alone: nobody else to show.
+  await answer(page([7], 1, 1))
+  expect(screen.getByText('Aucun autre utilisateur pour le moment')).toBeOnTheScreen()
+})
+
 it('starts again from page 1 when pulled', async () => {
   const { asked, answer } = await openList()
   await answer(page([1, 2, 3], 1, 2))

@@ -182,3 +182,20 @@ it('suggests the neighbourhoods that hold the typed text', async () => {
   expect(screen.getByDisplayValue('Akwa')).toBeOnTheScreen()
   expect(screen.queryByRole('button', { name: 'Bonapriso' })).not.toBeOnTheScreen()
 })
+
+it('says the stored alerts could not be read, and reads them again on "Réessayer"', async () => {
+  const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('stockage indisponible'))
+  const setup = createTestServices('user')
+  await setup.services.alertStore.ready
+  await renderInStack('AlertsPage', AlertsPage, { services: setup, below: ['NavigationMenu'] })
+  expect(
+    screen.getByText("Nous n'avons pas pu lire vos alertes enregistrées sur cet appareil. Veuillez réessayer."),
+  ).toBeOnTheScreen()
+  expect(screen.queryByText('Aucune alerte')).not.toBeOnTheScreen()
+  expect(screen.queryByLabelText('Chargement des alertes')).not.toBeOnTheScreen()
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }))
+  await act(() => setup.services.alertStore.ready)
+  expect(screen.getByText("Exemples d'alertes")).toBeOnTheScreen()
+  read.mockRestore()
+})

@@ -127,16 +127,33 @@ it('narrows the list by the search text from its fourth character, and says when
   expect(screen.getByText('Aucun résultat pour « Kribi »')).toBeOnTheScreen()
 })
 
-it('offers a retry when the first load fails', async () => {
+it('offers a retry when the first load fails, never the empty view', async () => {
   const user = userEvent.setup()
   const { asked, answer } = await openFavorites()
+  expect(screen.queryByText('Aucun favori pour le moment')).not.toBeOnTheScreen()
   await answer(failed('Vérifiez votre connexion internet'))
   expect(screen.getByText('Connexion impossible')).toBeOnTheScreen()
+  expect(
+    screen.getByText("Nous n'avons pas pu charger vos favoris. Vérifiez votre connexion internet puis réessayez."),
+  ).toBeOnTheScreen()
+  expect(screen.queryByText('Aucun favori pour le moment')).not.toBeOnTheScreen()
   await user.press(screen.getByRole('button', { name: 'Réessayer' }))
   expect(asked).toEqual([1, 1])
   await answer(page([1], 1, 1))
   expect(screen.queryByText('Connexion impossible')).not.toBeOnTheScreen()
   expect(cards()).toHaveLength(1)
+})
+
+it('says why the server failed, and shows the empty view only for an empty answer', async () => {
+  const user = userEvent.setup()
+  const { answer } = await openFavorites()
+  await answer(failed('Le serveur a rencontré un problème.'))
+  expect(screen.getByText('Chargement impossible')).toBeOnTheScreen()
+  expect(screen.getByText("Nous n'avons pas pu charger vos favoris. Le serveur a rencontré un problème.")).toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Réessayer' }))
+  await answer(page([], 1, 1))
+  expect(screen.getByText('Aucun favori pour le moment')).toBeOnTheScreen()
+  expect(screen.queryByText('Chargement impossible')).not.toBeOnTheScreen()
 })
 
 it('shows the favourites kept from the last visit when the first load fails, under the offline line', async () => {

@@ -2,6 +2,7 @@ import '@/test/flashListLayout'
 
 import { act, screen, userEvent } from '@testing-library/react-native'
 
+import { failed } from '@/api/ResponseRequest'
 import { feedSetup, listing, page, paging, renderScreen, scrollToEnd } from '@/screens/home/__tests__/feedKit'
 import { HomePage } from '@/screens/home/HomePage'
 
@@ -52,6 +53,20 @@ it('shows its spinner for 500 ms, then the empty view when nothing is still feat
   expect(screen.queryByLabelText(SPINNER)).not.toBeOnTheScreen()
   expect(screen.getByText('Aucune propriété à la une')).toBeOnTheScreen()
   expect(screen.getByText('Les propriétés mises en avant apparaîtront ici.')).toBeOnTheScreen()
+})
+
+it('says the feed could not be loaded, not that nothing is featured, and "Réessayer" loads it', async () => {
+  const setup = feedSetup()
+  await renderScreen(<FeaturedPropertiesPage />, setup)
+  await setup.answerPage(failed('Le serveur a rencontré un problème.'))
+  await endSpinner()
+  expect(
+    screen.getByText("Nous n'avons pas pu charger les biens à la une. Le serveur a rencontré un problème."),
+  ).toBeOnTheScreen()
+  expect(screen.queryByText('Aucune propriété à la une')).not.toBeOnTheScreen()
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }))
+  await setup.answerPage(page(FIRST_PAGE, paging(1, 1)))
+  expect(featuredTitles()).toEqual(['Duplex à Bonapriso', 'Villa à Bastos'])
 })
 
 it('lists the listings still featured, narrowed by its own search from the fourth character', async () => {

@@ -142,8 +142,38 @@ describe('the empty view', () => {
   })
 })
 
-it('shows the type failure in an error toast and leaves the row empty', async () => {
-  await openHome({ types: failed('Impossible de joindre le serveur') })
+describe('a first page that fails', () => {
+  it.each([
+    { msg: 'Le serveur a rencontré un problème.', title: 'Chargement impossible' },
+    { msg: 'La connexion a expiré. Veuillez réessayer.', title: 'Connexion impossible' },
+  ])('shows "$title" and its message rather than the empty view; "Réessayer" loads it', async ({ msg, title }) => {
+    const { user, answerPage, requestedPages } = await openHome()
+    await answerPage(failed(msg))
+    expect(screen.getByText(title)).toBeOnTheScreen()
+    expect(screen.getByText(`Nous n'avons pas pu charger les annonces. ${msg}`)).toBeOnTheScreen()
+    expect(screen.queryByText('Aucun bien disponible pour le moment')).not.toBeOnTheScreen()
+
+    await user.press(screen.getByRole('button', { name: 'Réessayer' }))
+    expect(requestedPages).toEqual([1, 1])
+    expect(screen.getByLabelText('Chargement des annonces')).toBeOnTheScreen()
+    expect(screen.queryByText(title)).not.toBeOnTheScreen()
+    await answerPage(page(FIRST_PAGE, paging(1, 1)))
+    expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
+  })
+
+  it('says it once: the property types that failed with it add no toast', async () => {
+    const { answerPage } = await openHome({ types: failed('Le serveur a rencontré un problème.') })
+    await answerPage(failed('Le serveur a rencontré un problème.'))
+    expect(screen.getByText('Chargement impossible')).toBeOnTheScreen()
+    expect(screen.getAllByText(/Le serveur a rencontré un problème\./)).toHaveLength(1)
+  })
+})
+
+it('shows the type failure in an error toast once the listings are there, and leaves the row empty', async () => {
+  const { answerPage } = await openHome({ types: failed('Impossible de joindre le serveur') })
+  await act(async () => undefined)
+  expect(screen.queryByText('Impossible de joindre le serveur')).not.toBeOnTheScreen()
+  await answerPage(page(FIRST_PAGE, paging(1, 1)))
   expect(await screen.findByText('Impossible de joindre le serveur')).toBeOnTheScreen()
   expect(screen.queryByRole('button', { name: 'Toutes' })).not.toBeOnTheScreen()
   expect(screen.queryByLabelText('Chargement des catégories')).not.toBeOnTheScreen()

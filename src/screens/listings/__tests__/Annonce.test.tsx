@@ -174,6 +174,18 @@ describe('the approved owner’s list', () => {
     expect(screen.getByText('Bien supprimé avec succès')).toBeOnTheScreen()
   })
 
+  it('a first page that fails says why and offers "Réessayer", not the invitation to publish', async () => {
+    const { user, answer, asked } = await openTab([APPROVED])
+    expect(screen.getByLabelText('Chargement de vos biens')).toBeOnTheScreen()
+    await answer(failed('Le serveur a rencontré un problème.'))
+    expect(screen.getByText("Nous n'avons pas pu charger vos biens. Le serveur a rencontré un problème.")).toBeOnTheScreen()
+    expect(screen.queryByText('Commencez à publier vos biens')).not.toBeOnTheScreen()
+    await user.press(screen.getByRole('button', { name: 'Réessayer' }))
+    expect(asked).toEqual([1, 1])
+    await answer(page([listing(1, 'Villa à Bastos')]))
+    expect(shownTitles()).toEqual(['Villa à Bastos'])
+  })
+
   it('a refused deletion keeps the listing and says so', async () => {
     const { user, answer } = await openTab([APPROVED], { deleted: failed('Vous ne pouvez supprimer que vos propres biens') })
     await answer(page([listing(1, 'Villa à Bastos')]))

@@ -28,6 +28,8 @@ const seeded = [
 
 interface Options {
   page?: NotificationPage | null
+  /** How the first load is answered: with `page` by default, or not yet. */
+  first?: 'page' | 'pending' | ResponseRequest<NotificationPage>
   deleted?: ResponseRequest<unknown>
   readAll?: ResponseRequest<unknown>
 }
@@ -36,6 +38,7 @@ async function openCentre({
   page = { notification: seeded, unread_count: 2 },
   deleted = succeeded('Notification supprimée', null),
   readAll = succeeded('Toutes les notifications sont maintenant lues', null),
+  first = 'page',
 }: Options = {}) {
   const calls: string[] = []
   const loads: ReturnType<typeof deferred<ResponseRequest<NotificationPage>>>[] = []
@@ -61,7 +64,10 @@ async function openCentre({
   const setup = createTestServices('user')
   setup.services.provide('notificationBloc', new NotificationBloc(repository)).provide('notificationRepository', repository)
   const rendered = await renderInStack('Historique', Historique, { services: setup, below: ['NavigationMenu'] })
-  await act(async () => loads.at(-1)!.resolve(succeeded('ok', page as NotificationPage)))
+  if (first !== 'pending') {
+    const answer = first === 'page' ? succeeded('ok', page as NotificationPage) : first
+    await act(async () => loads.at(-1)!.resolve(answer))
+  }
   return { ...rendered, calls, loads }
 }
 
@@ -208,6 +214,29 @@ it('keeps the dialog and the card without a network, and the card after a refusa
   expect(screen.getByText('Nouveau bien')).toBeOnTheScreen()
   expect(screen.queryByText('Êtes-vous sûr de vouloir supprimer cette notification ?')).not.toBeOnTheScreen()
   expect(calls).toEqual(['delete 2'])
+})
+
+it('waits with a spinner and no summary, never "Aucune notification", until the list comes', async () => {
+  const { loads } = await openCentre({ first: 'pending' })
+  expect(screen.getByLabelText('Chargement des notifications')).toBeOnTheScreen()
+  expect(screen.queryByText('À jour')).not.toBeOnTheScreen()
+  expect(screen.queryByText('0 éléments')).not.toBeOnTheScreen()
+  expect(screen.queryByText('Aucune notification')).not.toBeOnTheScreen()
+  await act(async () => loads.at(-1)!.resolve(succeeded('ok', { notification: seeded, unread_count: 2 })))
+  expect(screen.getByText('2 non lues')).toBeOnTheScreen()
+})
+
+it('says a failed first load failed, with no "À jour" nor "0 éléments", and "Réessayer" loads the list', async () => {
+  const { loads } = await openCentre({ first: failed('Le serveur a rencontré un problème.') })
+  expect(screen.getByText('Chargement impossible')).toBeOnTheScreen()
+  expect(screen.getByText("Nous n'avons pas pu charger vos notifications. Le serveur a rencontré un problème.")).toBeOnTheScreen()
+  for (const untrue of ['À jour', '0 éléments', 'Aucune notification']) expect(screen.queryByText(untrue)).not.toBeOnTheScreen()
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }))
+  expect(loads).toHaveLength(2)
+  await act(async () => loads.at(-1)!.resolve(succeeded('ok', { notification: seeded, unread_count: 2 })))
+  expect(screen.getByText('2 non lues')).toBeOnTheScreen()
+  expect(screen.getByText('Visite confirmée')).toBeOnTheScreen()
 })
 
 it('keeps the pill and the list through a refresh that fails, and the pill through one that succeeds', async () => {

@@ -20,17 +20,30 @@ const listingsOf = (owner: Record<string, unknown>, count: number) =>
 
 /** The owner page over a profile lookup answered per uuid by the test. */
 async function openProfile(uuid = 'uuid-7') {
+  // One pending answer per uuid; an answered one makes way for the next request's.
   const answers = new Map<string, ReturnType<typeof deferred<ResponseRequest<BienModel[]>>>>()
   const answerFor = (key: string) => {
     if (!answers.has(key)) answers.set(key, deferred())
     return answers.get(key)!
   }
+  const asked: string[] = []
   const test = createTestServices('user')
-  const bloc = new AuthentificationBloc(fakeRepository<UserRepository>({ GetUserProfile: (key) => answerFor(key).promise }))
+  const bloc = new AuthentificationBloc(
+    fakeRepository<UserRepository>({
+      GetUserProfile: (key) => {
+        asked.push(key)
+        return answerFor(key).promise
+      },
+    }),
+  )
   test.services.provide('authentificationBloc', bloc)
   await renderInStack('UserProfilePage', UserProfilePage, { params: { uuid }, services: test })
-  const answer = (key: string, response: ResponseRequest<BienModel[]>) => act(async () => answerFor(key).resolve(response))
-  return { answer, bloc, share: test.ports.share }
+  const answer = async (key: string, response: ResponseRequest<BienModel[]>) => {
+    const pending = answerFor(key)
+    answers.delete(key)
+    await act(async () => pending.resolve(response))
+  }
+  return { answer, asked, bloc, share: test.ports.share }
 }
 
 it('shows the owner’s figures and listings from the first listing’s owner record', async () => {
@@ -43,15 +56,29 @@ it('shows the owner’s figures and listings from the first listing’s owner re
   expect(screen.getByLabelText('Aucune photo')).toBeOnTheScreen()
 })
 
-it.each([
-  { case: 'a failed load', response: failed<BienModel[]>('Utilisateur introuvable') },
-  { case: 'an owner without listings', response: succeeded<BienModel[]>('ok', []) },
-])('shows the placeholder header and no listing after $case', async ({ response }) => {
+it('shows the placeholder header and no listing for an owner without listings', async () => {
   const { answer } = await openProfile()
-  await answer('uuid-7', response)
+  await answer('uuid-7', succeeded<BienModel[]>('ok', []))
   expect(screen.getByLabelText('Chargement du profil')).toBeOnTheScreen()
   expect(screen.getByLabelText('Biens : 0')).toBeOnTheScreen()
   expect(screen.getByText('Aucune propriété publiée')).toBeOnTheScreen()
+})
+
+it('says a failed load failed, with its message and "Réessayer", never "Aucune propriété publiée"', async () => {
+  const { answer, asked } = await openProfile()
+  expect(screen.queryByText('Aucune propriété publiée')).not.toBeOnTheScreen()
+  await answer('uuid-7', failed<BienModel[]>('Le serveur a rencontré un problème.'))
+  expect(screen.getByText('Chargement impossible')).toBeOnTheScreen()
+  expect(screen.getByText("Nous n'avons pas pu charger ce profil. Le serveur a rencontré un problème.")).toBeOnTheScreen()
+  expect(screen.queryByText('Aucune propriété publiée')).not.toBeOnTheScreen()
+  expect(screen.queryByLabelText('Chargement du profil')).not.toBeOnTheScreen()
+  expect(screen.getByLabelText('Biens : —')).toBeOnTheScreen()
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }))
+  expect(asked).toEqual(['uuid-7', 'uuid-7'])
+  await answer('uuid-7', succeeded('ok', listingsOf({}, 2)))
+  expect(screen.getByLabelText('Biens : 2')).toBeOnTheScreen()
+  expect(screen.getByText('Annonce 2')).toBeOnTheScreen()
 })
 
 it('leaves "Membre depuis" blank when the creation date cannot be read', async () => {

@@ -26,6 +26,16 @@ export interface OfflineSupport {
 
 const isDown = (kinds: readonly ConnectionKind[]) => kinds.every((kind) => kind === 'none')
 
+/** The most property types offered as chips: a row, and the sheet's choices, of a handful, not of whatever the server sends. */
+export const MAX_CATEGORY_CHIPS = 30
+
+/** "Toutes", then the property types, as many as the chip rows show. */
+function categoriesOf(types: readonly TypeBienModel[]): readonly TypeBienModel[] {
+  if (types.length > MAX_CATEGORY_CHIPS)
+    logger.debug(`${types.length} types de biens : seuls les ${MAX_CATEGORY_CHIPS} premiers sont proposés`)
+  return [ALL_TYPES, ...types.slice(0, MAX_CATEGORY_CHIPS)]
+}
+
 /**
  * The home feed's state: the listings loaded since the last refresh, the
  * paging position, the category row and every filter choice. The service
@@ -47,6 +57,8 @@ export class HomeFeed extends ChangeNotifier {
   isOffline = false
   /** Page 1 failed since the last refresh. */
   hasFirstPageFailed = false
+  /** A failure of the property types while page 1 is awaited: told once page 1 shows, not over its failure view. */
+  private typesFailure: string | null = null
 
   private readonly pages: PagedList<BienModel>
   /** How many matches fill the list's view twice over; the feed looks further until it has them. */
@@ -160,6 +172,16 @@ export class HomeFeed extends ChangeNotifier {
     return this.pages.isLoading
   }
 
+  /** Why the last page asked for failed; null when it did not. */
+  get failure(): string | null {
+    return this.pages.failure
+  }
+
+  /** Page 1 has answered or failed since the last refresh. */
+  get hasAnswered(): boolean {
+    return this.pages.hasAnswered
+  }
+
   get currentPage(): number {
     return this.pages.currentPage
   }
@@ -212,6 +234,7 @@ export class HomeFeed extends ChangeNotifier {
     this.generation += 1
     this.keptAt = null
     this.hasFirstPageFailed = false
+    this.typesFailure = null
     this.isPagingWaiting = false
     this.categories = []
     // The search field keeps its text; the sheet's other choices stay.
@@ -231,7 +254,7 @@ export class HomeFeed extends ChangeNotifier {
     if (!kept || generation !== this.generation || this.loaded.length > 0) return
     if (!this.pages.isLoading && !this.hasFirstPageFailed) return
     this.keptAt = kept.savedAt
-    if (this.categories.length === 0 && kept.types.length > 0) this.categories = [ALL_TYPES, ...kept.types]
+    if (this.categories.length === 0 && kept.types.length > 0) this.categories = categoriesOf(kept.types)
     this.pages.showKept(kept.biens)
   }
 
@@ -333,6 +356,16 @@ export class HomeFeed extends ChangeNotifier {
     this.notifyListeners()
   }
 
+  private get isAwaitingFirstPage(): boolean {
+    return this.loaded.length === 0 && (this.pages.isLoading || this.hasFirstPageFailed)
+  }
+
+  private tellTypesFailure(): void {
+    if (this.typesFailure === null) return
+    CustomNotification.showSnackBar(this.typesFailure, true)
+    this.typesFailure = null
+  }
+
   private readonly handleState = (state: BienState): void => {
     switch (state.type) {
       case 'BienListSuccess':
@@ -340,25 +373,29 @@ export class HomeFeed extends ChangeNotifier {
         this.pages.receive(state.response.data ?? [], state.response.pagination)
         this.saveCopy()
         this.searchFurther()
+        this.tellTypesFailure()
         return
       case 'BienListFailure':
         if (this.pages.currentPage <= 1) {
           this.hasFirstPageFailed = true
+          // The failure view says what went wrong; a second message about the types would only repeat it.
+          this.typesFailure = null
           void this.showKeptCopy(this.generation)
         }
-        this.pages.fail()
+        this.pages.fail(state.response.msg)
         return
       case 'BienTypeLoading':
         this.isTypesLoading = true
         break
       case 'BienTypeSuccess':
         this.isTypesLoading = false
-        this.categories = [ALL_TYPES, ...(state.response.data ?? [])]
+        this.categories = categoriesOf(state.response.data ?? [])
         this.saveCopy()
         break
       case 'BienTypeFailure':
         this.isTypesLoading = false
-        CustomNotification.showSnackBar(state.response.msg, true)
+        this.typesFailure = state.response.msg
+        if (!this.isAwaitingFirstPage) this.tellTypesFailure()
         break
       case 'PostBienSuccess':
         if (state.response.data) this.pages.add(state.response.data)

@@ -36,6 +36,10 @@ export class PagedList<T extends Identified> extends ChangeNotifier {
   isLoading = false
   /** The last page asked for failed. */
   hasFailed = false
+  /** Why the last page asked for failed, in French; null unless `hasFailed`. */
+  failure: string | null = null
+  /** Page 1 has answered, or failed, since the last refresh: until then an empty list says nothing. */
+  hasAnswered = false
   currentPage = 1
   lastPage = 1
   hasMore = false
@@ -57,6 +61,7 @@ export class PagedList<T extends Identified> extends ChangeNotifier {
   /** Empties the list and asks for page 1. */
   refresh(): void {
     this.items = []
+    this.hasAnswered = false
     this.currentPage = 1
     this.lastPage = 1
     this.hasMore = false
@@ -85,10 +90,12 @@ export class PagedList<T extends Identified> extends ChangeNotifier {
     this.settle(false)
   }
 
-  fail(): void {
+  /** `message` says why, for the failure view of a list left empty. */
+  fail(message: string): void {
     if (this.pendingPage !== null && this.pendingPage > 1 && this.currentPage === this.pendingPage) {
       this.currentPage = this.pendingPage - 1
     }
+    this.failure = message
     this.settle(true)
   }
 
@@ -123,6 +130,7 @@ export class PagedList<T extends Identified> extends ChangeNotifier {
     this.pendingPage = page
     this.isLoading = true
     this.hasFailed = false
+    this.failure = null
     this.notifyListeners()
     this.requestPage(page)
   }
@@ -131,6 +139,8 @@ export class PagedList<T extends Identified> extends ChangeNotifier {
     this.pendingPage = null
     this.isLoading = false
     this.hasFailed = hasFailed
+    if (!hasFailed) this.failure = null
+    this.hasAnswered = true
     this.notifyListeners()
   }
 }

@@ -114,7 +114,7 @@ it.each([
   for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen()
 })
 
-it('shows each request once through refreshes and loads asked by another view, and the empty tabs after a failed refresh', async () => {
+it('shows each request once through refreshes and loads asked by another view', async () => {
   const { answer, pull, bloc } = await openVisits()
   const both = succeeded('ok', [visite('VIS-1', 'en_attente'), visite('VIS-2', 'en_attente')])
   await answer(both)
@@ -125,9 +125,31 @@ it('shows each request once through refreshes and loads asked by another view, a
   await answer(both)
   expect(screen.getAllByText('VIS-1')).toHaveLength(1)
   expect(tab(/^En attente/)).toHaveAccessibleName('En attente (2)')
+})
 
-  await pull()
+it('waits with a spinner, not an empty tab, and says a failed load failed, with "Réessayer"', async () => {
+  const { answer, answers } = await openVisits()
+  expect(screen.getByLabelText('Chargement des visites')).toBeOnTheScreen()
+  expect(screen.queryByText('Aucune visite en attente')).not.toBeOnTheScreen()
+  expect(tab(/^En attente/)).toHaveAccessibleName('En attente')
+
   await answer(failed('Le serveur a rencontré un problème.'))
+  expect(screen.getByText('Chargement impossible')).toBeOnTheScreen()
+  expect(
+    screen.getByText("Nous n'avons pas pu charger vos demandes de visite. Le serveur a rencontré un problème."),
+  ).toBeOnTheScreen()
+  expect(screen.queryByText('Aucune visite en attente')).not.toBeOnTheScreen()
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Réessayer' }))
+  expect(answers).toHaveLength(2)
+  await answer(succeeded('ok', [visite('VIS-1', 'en_attente')]))
+  expect(screen.getByText('VIS-1')).toBeOnTheScreen()
+  expect(tab(/^En attente/)).toHaveAccessibleName('En attente (1)')
+})
+
+it('shows the empty tab only for a list the server sent empty', async () => {
+  const { answer } = await openVisits()
+  await answer(succeeded('ok', []))
   expect(screen.getByText('Aucune visite en attente')).toBeOnTheScreen()
   expect(screen.getByText('Aucune donnée disponible')).toBeOnTheScreen()
 })

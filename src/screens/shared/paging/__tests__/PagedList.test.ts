@@ -35,10 +35,24 @@ it('puts a failed page back, so the next scroll asks for it again', () => {
   list.refresh()
   list.receive([item(1)], paging(1, 3))
   list.loadNextPage()
-  list.fail()
-  expect(list.hasFailed).toBe(true)
+  list.fail('Le serveur a rencontré un problème.')
+  expect(list).toMatchObject({ hasFailed: true, failure: 'Le serveur a rencontré un problème.' })
   expect(list.loadNextPage()).toBe(true)
+  expect(list).toMatchObject({ hasFailed: false, failure: null })
   expect(asked).toEqual([1, 2, 2])
+})
+
+it('has answered only once page 1 has come back, so an empty list says nothing before', () => {
+  const { list } = setup()
+  expect(list.hasAnswered).toBe(false)
+  list.refresh()
+  expect(list).toMatchObject({ isLoading: true, hasAnswered: false })
+  list.fail('La connexion a expiré. Veuillez réessayer.')
+  expect(list).toMatchObject({ hasAnswered: true, failure: 'La connexion a expiré. Veuillez réessayer.' })
+  list.refresh()
+  expect(list).toMatchObject({ hasAnswered: false, failure: null })
+  list.receive([], paging(1, 1))
+  expect(list).toMatchObject({ hasAnswered: true, failure: null, items: [] })
 })
 
 it('starts again from page 1 on a refresh and drops a later page answered after it', () => {
