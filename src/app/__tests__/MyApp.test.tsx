@@ -29,3 +29,19 @@ it('returns to the sign-in screen once the server ends the session, and says why
   expect(screen.queryByText('Toutes les annonces')).not.toBeOnTheScreen()
   expect(services.authProvider.takeExpiryNotice()).toBe(false)
 })
+
+it('hands the app’s theme to the phone, and again at every change', async () => {
+  const { services, ports } = createTestServices('guest')
+  const never = () => new Promise<never>(() => undefined)
+  services.provide('bienBloc', new BienBloc(fakeRepository<BienRepository>({ ListBien: never, ListTypeBien: never })))
+  await render(
+    <ServicesProvider services={services}>
+      <MyApp seen />
+    </ServicesProvider>,
+  )
+  await act(() => services.themeProvider.toggleTheme())
+  expect(ports.systemUi.themes).toEqual([
+    { isDark: false, background: '#FFFFFF' },
+    { isDark: true, background: '#121212' },
+  ])
+})
