@@ -16,7 +16,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.ui.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.int\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -36,6 +36,13 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/sandbox/**/*.int.test.ts'],
+    },
+    {
+      // The project's own tools, in Node.
+      displayName: 'scripts',
+      preset: 'jest-expo/node',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 }
