@@ -68,6 +68,7 @@ function prebuildCopy(): string {
   })
   if (run.status !== 0) {
     console.error(run.stdout, run.stderr)
+    rmSync(copy, { recursive: true, force: true })
     throw new Error('expo prebuild a échoué')
   }
   return copy
