@@ -1,6 +1,55 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 
 import type { ConfigContext, ExpoConfig } from 'expo/config'
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins'
+
+// One version for the whole app: the one package.json carries.
+const { version } = JSON.parse(readFileSync('./package.json', 'utf8')) as { version: string }
+
+// The store needs a higher version code at every upload: the build service raises it (eas.json); a
+// Gradle build elsewhere is given one in ANDROID_VERSION_CODE.
+const versionCode = Number.parseInt(process.env.ANDROID_VERSION_CODE ?? '', 10)
+
+/**
+ * Permissions the libraries or the native template declare and the app does
+ * not need. Blocked here, they are removed from the merged manifest, whichever
+ * library brings them (`npm run check:android` says why each one that stays,
+ * stays).
+ */
+const BLOCKED_PERMISSIONS = [
+  // The development menu's overlay: the debug build keeps it in its own manifest.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // Photos are picked through the system photo picker, which needs no permission; the store allows broad
+  // photo access only to gallery apps.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  // The app only plays its short feedback sounds: it never routes audio or changes the volume.
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+]
+
+/**
+ * Saving a photo to the gallery writes it through the media store from
+ * Android 11; on Android 10 and older expo-media-library copies the file into
+ * the shared Pictures folder itself, which needs WRITE_EXTERNAL_STORAGE (and,
+ * on Android 10, the legacy storage flag its plugin sets). No later version
+ * gets the permission.
+ */
+const SAVE_PHOTOS_MAX_SDK = '29'
+
+const withStorageForOldPhonesOnly: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(modded.modResults)
+    for (const permission of manifest.manifest['uses-permission'] ?? []) {
+      if (permission.$['android:name'] !== 'android.permission.WRITE_EXTERNAL_STORAGE') continue
+      Object.assign(permission.$, {
+        'android:maxSdkVersion': SAVE_PHOTOS_MAX_SDK,
+        'tools:replace': 'android:maxSdkVersion',
+      })
+    }
+    modded.modResults = manifest
+    return modded
+  })
 
 // Firebase's Android settings (push messages, Google sign-in) belong to the
 // deployment, not to the repository: a path in GOOGLE_SERVICES_JSON (an EAS
@@ -8,17 +57,24 @@ import type { ConfigContext, ExpoConfig } from 'expo/config'
 const googleServicesFile =
   process.env.GOOGLE_SERVICES_JSON ?? (existsSync('./google-services.json') ? './google-services.json' : undefined)
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Kazolo',
   slug: 'kazolo',
   scheme: 'kazolo',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   icon: './assets/images/icon.png',
   userInterfaceStyle: 'automatic',
   android: {
     package: 'cm.kazolo.app',
+    ...(Number.isInteger(versionCode) && versionCode > 0 ? { versionCode } : {}),
+    // Nothing the app keeps is worth restoring, and a restored profile would come back without its
+    // tokens (the secure store is never backed up): no backup at all.
+    allowBackup: false,
+    blockedPermissions: BLOCKED_PERMISSIONS,
+    // The window shrinks above the keyboard; the forms' scroll views then bring the field typed in into view.
+    softwareKeyboardLayoutMode: 'resize',
     adaptiveIcon: { foregroundImage: './assets/images/adaptive-icon.png', backgroundColor: '#F77500' },
     predictiveBackGestureEnabled: false,
     ...(googleServicesFile ? { googleServicesFile } : {}),
@@ -67,3 +123,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
 })
+
+export default ({ config }: ConfigContext): ExpoConfig => withStorageForOldPhonesOnly(appConfig(config))

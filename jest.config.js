@@ -10,13 +10,23 @@ module.exports = {
   testTimeout: 30000,
   projects: [
     {
-      displayName: 'unit',
-      preset: 'jest-expo',
+      // The app is an Android app: Platform.OS is "android" and `.android.*` files are picked, as on a phone.
+      displayName: 'android',
+      preset: 'jest-expo/android',
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.ui.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.int\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.int\\.test\\.ts$', '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      // Only what exists for the web build alone (`*.web.ts(x)`), run as the browser would.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      transformIgnorePatterns,
+      moduleNameMapper,
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {
       // Real HTTP against the sandbox on loopback: Node's environment and axios's Node adapter.
@@ -26,6 +36,13 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.int.test.ts', '<rootDir>/sandbox/**/*.int.test.ts'],
+    },
+    {
+      // The project's own tools, in Node.
+      displayName: 'scripts',
+      preset: 'jest-expo/node',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 }

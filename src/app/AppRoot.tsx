@@ -8,6 +8,9 @@ import { logger } from '@/core/log/logger'
 import type { Ports } from '@/platform/ports'
 import { ServicesProvider } from '@/screens/shared/services'
 
+import { startCrashReporting } from './errors/crashReporting'
+import { RootBoundary } from './errors/RootBoundary'
+import { catchUnhandledRejections } from './errors/unhandledRejections'
 import { loadAppFonts } from './fonts'
 import { main, type Startup } from './main'
 import { MyApp } from './MyApp'
@@ -17,6 +20,10 @@ import { FIRST_FEED_PAGE } from './sendFeedEarly'
 interface Ready {
   startup: Startup
 }
+
+// Before start-up itself: a fault from here on is logged, masked, and reported when reporting is on.
+catchUnhandledRejections()
+void startCrashReporting()
 
 /** Runs start-up, keeps the splash screen up until the fonts and the stored session are ready, then shows the root. */
 export function AppRoot({ ports = platformPorts }: { ports?: Ports }) {
@@ -57,7 +64,9 @@ export function AppRoot({ ports = platformPorts }: { ports?: Ports }) {
   return (
     <SafeAreaProvider>
       <ServicesProvider services={ready.startup.services}>
-        <MyApp seen={ready.startup.seen} />
+        <RootBoundary>
+          <MyApp seen={ready.startup.seen} />
+        </RootBoundary>
       </ServicesProvider>
     </SafeAreaProvider>
   )

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { View } from 'react-native'
 
+import { logger } from '@/core/log/logger'
 import { viewerOf } from '@/core/navigation/routeAccess'
 import type { FirstScreen, RootStackParamList } from '@/core/navigation/routes'
 import { type AuthProvider, SESSION_EXPIRED_MESSAGE } from '@/core/session/AuthProvider'
@@ -82,6 +83,12 @@ export function MyApp({ seen }: { seen: boolean }) {
   }, [decision, session])
 
   const theme = themeFor(isDarkMode)
+  useEffect(() => {
+    const { background } = themeFor(isDarkMode).colors
+    void ports.systemUi.followTheme({ isDark: isDarkMode, background }).catch((error: unknown) => {
+      logger.debug(`Thème du système non appliqué : ${String(error)}`)
+    })
+  }, [isDarkMode, ports])
   const navigationTheme = isDarkMode
     ? { ...DarkTheme, colors: { ...DarkTheme.colors, primary: theme.colors.accent, background: theme.colors.background } }
     : { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: theme.colors.accent, background: theme.colors.background } }

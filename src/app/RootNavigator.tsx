@@ -11,6 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext'
 import { useAuthProvider } from '@/screens/shared/services'
 import { FailureWidget } from '@/ui/FailureWidget'
 
+import { guardScreen } from './errors/guardScreen'
 import { lazyComponent } from './lazyComponent'
 import { PAGE_UNAVAILABLE } from './pageUnavailable'
 
@@ -61,57 +62,61 @@ function ScreenGate({ name, navigation, children }: GateProps) {
  * shell and the home feed, and the web build fetches each other screen's code
  * when it is opened (or when `preload` asks for it ahead of time).
  */
-function lazyScreen<Name extends RootRouteName>(load: () => Promise<ComponentType<ScreenProps<Name>>>) {
-  return lazyComponent(load, {
+function lazyScreen<Name extends RootRouteName>(name: Name, load: () => Promise<ComponentType<ScreenProps<Name>>>) {
+  const screen = lazyComponent(load, {
     loading: <ScreenLoading />,
     failed: (retry) => <ScreenUnavailable onRetry={retry} />,
   })
+  // Each screen fails alone: the rest of the app stays usable.
+  return Object.assign(guardScreen(name, screen), { preload: screen.preload })
 }
 
-const Onboarding = lazyScreen<'Onboarding'>(() => import('@/screens/onboarding/Onboarding').then((m) => m.Onboarding))
-const Authentification = lazyScreen<'Authentification'>(() =>
+const GuardedNavigationMenu = guardScreen('NavigationMenu', NavigationMenu)
+
+const Onboarding = lazyScreen('Onboarding', () => import('@/screens/onboarding/Onboarding').then((m) => m.Onboarding))
+const Authentification = lazyScreen('Authentification', () =>
   import('@/screens/auth/Authentification').then((m) => m.Authentification),
 )
-const PropertyDetailsPage2 = lazyScreen<'PropertyDetailsPage2'>(() =>
+const PropertyDetailsPage2 = lazyScreen('PropertyDetailsPage2', () =>
   import('@/screens/details/PropertyDetailsPage2').then((m) => m.PropertyDetailsPage2),
 )
-const ImageViewerPage = lazyScreen<'ImageViewerPage'>(() =>
+const ImageViewerPage = lazyScreen('ImageViewerPage', () =>
   import('@/screens/details/ImageViewerPage').then((m) => m.ImageViewerPage),
 )
-const MapPage = lazyScreen<'MapPage'>(() => import('@/screens/map/MapPage').then((m) => m.MapPage))
-const UserProfilePage = lazyScreen<'UserProfilePage'>(() =>
+const MapPage = lazyScreen('MapPage', () => import('@/screens/map/MapPage').then((m) => m.MapPage))
+const UserProfilePage = lazyScreen('UserProfilePage', () =>
   import('@/screens/owner/UserProfilePage').then((m) => m.UserProfilePage),
 )
-const FeaturedPropertiesPage = lazyScreen<'FeaturedPropertiesPage'>(() =>
+const FeaturedPropertiesPage = lazyScreen('FeaturedPropertiesPage', () =>
   import('@/screens/home/FeaturedPropertiesPage').then((m) => m.FeaturedPropertiesPage),
 )
-const Historique = lazyScreen<'Historique'>(() => import('@/screens/notifications/Historique').then((m) => m.Historique))
-const EditprofilPage = lazyScreen<'EditprofilPage'>(() =>
+const Historique = lazyScreen('Historique', () => import('@/screens/notifications/Historique').then((m) => m.Historique))
+const EditprofilPage = lazyScreen('EditprofilPage', () =>
   import('@/screens/settings/EditprofilPage').then((m) => m.EditprofilPage),
 )
-const ChangePasswordPage = lazyScreen<'ChangePasswordPage'>(() =>
+const ChangePasswordPage = lazyScreen('ChangePasswordPage', () =>
   import('@/screens/settings/ChangePasswordPage').then((m) => m.ChangePasswordPage),
 )
-const AboutPage = lazyScreen<'AboutPage'>(() => import('@/screens/info/AboutPage').then((m) => m.AboutPage))
-const ContactPage = lazyScreen<'ContactPage'>(() => import('@/screens/info/ContactPage').then((m) => m.ContactPage))
-const PrivacyPolicyPage = lazyScreen<'PrivacyPolicyPage'>(() =>
+const AboutPage = lazyScreen('AboutPage', () => import('@/screens/info/AboutPage').then((m) => m.AboutPage))
+const ContactPage = lazyScreen('ContactPage', () => import('@/screens/info/ContactPage').then((m) => m.ContactPage))
+const PrivacyPolicyPage = lazyScreen('PrivacyPolicyPage', () =>
   import('@/screens/info/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
 )
-const ConditionPage = lazyScreen<'ConditionPage'>(() => import('@/screens/info/ConditionPage').then((m) => m.ConditionPage))
-const Visite = lazyScreen<'Visite'>(() => import('@/screens/visits/Visite').then((m) => m.Visite))
-const Reservation = lazyScreen<'Reservation'>(() => import('@/screens/visits/Reservation').then((m) => m.Reservation))
-const AlertsPage = lazyScreen<'AlertsPage'>(() => import('@/screens/alerts/AlertsPage').then((m) => m.AlertsPage))
-const CreateAlertPage = lazyScreen<'CreateAlertPage'>(() =>
+const ConditionPage = lazyScreen('ConditionPage', () => import('@/screens/info/ConditionPage').then((m) => m.ConditionPage))
+const Visite = lazyScreen('Visite', () => import('@/screens/visits/Visite').then((m) => m.Visite))
+const Reservation = lazyScreen('Reservation', () => import('@/screens/visits/Reservation').then((m) => m.Reservation))
+const AlertsPage = lazyScreen('AlertsPage', () => import('@/screens/alerts/AlertsPage').then((m) => m.AlertsPage))
+const CreateAlertPage = lazyScreen('CreateAlertPage', () =>
   import('@/screens/alerts/CreateAlertPage').then((m) => m.CreateAlertPage),
 )
-const DashboardPage = lazyScreen<'DashboardPage'>(() => import('@/screens/admin/DashboardPage').then((m) => m.DashboardPage))
-const ListUser = lazyScreen<'ListUser'>(() => import('@/screens/admin/ListUser').then((m) => m.ListUser))
-const PostPropertyPage = lazyScreen<'PostPropertyPage'>(() =>
+const DashboardPage = lazyScreen('DashboardPage', () => import('@/screens/admin/DashboardPage').then((m) => m.DashboardPage))
+const ListUser = lazyScreen('ListUser', () => import('@/screens/admin/ListUser').then((m) => m.ListUser))
+const PostPropertyPage = lazyScreen('PostPropertyPage', () =>
   import('@/screens/publish/PostPropertyPage').then((m) => m.PostPropertyPage),
 )
-const Annonce = lazyScreen<'Annonce'>(() => import('@/screens/listings/Annonce').then((m) => m.Annonce))
-const KycPage = lazyScreen<'KycPage'>(() => import('@/screens/kyc/KycPage').then((m) => m.KycPage))
-const PremiumPaymentPage = lazyScreen<'PremiumPaymentPage'>(() =>
+const Annonce = lazyScreen('Annonce', () => import('@/screens/listings/Annonce').then((m) => m.Annonce))
+const KycPage = lazyScreen('KycPage', () => import('@/screens/kyc/KycPage').then((m) => m.KycPage))
+const PremiumPaymentPage = lazyScreen('PremiumPaymentPage', () =>
   import('@/screens/payment/PremiumPaymentPage').then((m) => m.PremiumPaymentPage),
 )
 
@@ -135,7 +140,7 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
     >
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Authentification" component={Authentification} />
-      <Stack.Screen name="NavigationMenu" component={NavigationMenu} initialParams={{ startIndex: 0 }} />
+      <Stack.Screen name="NavigationMenu" component={GuardedNavigationMenu} initialParams={{ startIndex: 0 }} />
       <Stack.Screen name="PropertyDetailsPage2" component={PropertyDetailsPage2} />
       <Stack.Screen name="ImageViewerPage" component={ImageViewerPage} options={{ animation: 'fade' }} />
       <Stack.Screen name="MapPage" component={MapPage} />

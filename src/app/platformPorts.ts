@@ -17,6 +17,7 @@ import { createSandboxPush } from '@/platform/push/sandboxPush'
 import { secureStore } from '@/platform/secureStore/secureStore'
 import { share } from '@/platform/share/share'
 import { sound } from '@/platform/sound/sound'
+import { systemUi } from '@/platform/systemUi/systemUi'
 
 /** The real platform facilities; the bundler picks the web files for the web build. */
 export const platformPorts: Ports = {
@@ -38,4 +39,5 @@ export const platformPorts: Ports = {
     ? createSandboxGoogleSignIn(settings.apiBaseUrl)
     : createGoogleSignIn(settings.googleWebClientId),
   imagePicker,
+  systemUi,
 }

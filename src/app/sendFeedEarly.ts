@@ -17,6 +17,8 @@ export const FIRST_FEED_PAGE = '/bien/list-bien?page=1&per_page=10'
 export const PROPERTY_TYPES = '/bien/list-type-bien'
 
 async function sendFeedEarly(): Promise<void> {
+  // A build refused its addresses: nothing leaves (the root says why).
+  if (settings.refusedAddresses.length > 0) return
   const [seen, isGuest, id, token] = await Promise.all([
     preferences.containsKey(ONBOARDING_KEY),
     preferences.getBool(SessionKeys.isGuest),

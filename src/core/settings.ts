@@ -17,16 +17,61 @@ function positiveInteger(value: string | undefined, fallback: number): number {
 
 const API_SUFFIX = '/index.php/api'
 
+/** A deployment address that a build other than a development build will not use. */
+export interface RefusedAddress {
+  setting: 'EXPO_PUBLIC_API_BASE_URL' | 'EXPO_PUBLIC_PAYMENT_API_BASE'
+  value: string
+}
+
+const LOOPBACK_HOSTS = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i
+
+// Read with a pattern rather than `URL`: React Native's URL does not refuse a malformed address.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/(?:[^@/?#]*@)?(\[[^\]]+\]|[^/:?#]+)(?::\d+)?(?:[/?#]|$)/i
+
+function hostOf(address: string): { protocol: string; hostname: string } | null {
+  const parts = ADDRESS.exec(address)
+  return parts ? { protocol: `${parts[1].toLowerCase()}:`, hostname: parts[2] } : null
+}
+
+/**
+ * The addresses a build may not talk to. A development build talks to
+ * anything (the sandbox over plain HTTP); any other build only over HTTPS,
+ * except to a loopback host when it is a sandbox build (the browser tests and
+ * the bench): Android refuses cleartext in a release build anyway, and a
+ * phone would meet only a generic network error at its first request.
+ */
+export function refusedAddresses(
+  addresses: { apiBaseUrl: string; paymentApiBase: string },
+  build: { isDevelopment: boolean; isSandbox: boolean },
+): RefusedAddress[] {
+  if (build.isDevelopment) return []
+  const isAllowed = (address: string) => {
+    const url = hostOf(address)
+    if (!url) return false
+    if (url.protocol === 'https:') return true
+    return build.isSandbox && url.protocol === 'http:' && LOOPBACK_HOSTS.test(url.hostname)
+  }
+  const checked: RefusedAddress[] = [
+    { setting: 'EXPO_PUBLIC_API_BASE_URL', value: addresses.apiBaseUrl },
+    { setting: 'EXPO_PUBLIC_PAYMENT_API_BASE', value: addresses.paymentApiBase },
+  ]
+  return checked.filter(({ value }) => !isAllowed(value))
+}
+
 const apiBaseUrl = text(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:8787${API_SUFFIX}`).replace(/\/+$/, '')
 /** The image root: the API base without its "/index.php/api" path. */
 const serverRoot = apiBaseUrl.endsWith(API_SUFFIX) ? apiBaseUrl.slice(0, -API_SUFFIX.length) : apiBaseUrl
+
+const paymentApiBase = text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE, `${serverRoot}/gateway`).replace(/\/+$/, '')
+const isSandbox = process.env.EXPO_PUBLIC_SANDBOX === '1'
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__
 
 // The gateway and its pictures default to the sandbox beside the API, so a
 // build given only another API base talks to that host alone.
 export const settings = {
   apiBaseUrl,
   serverRoot,
-  paymentApiBase: text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE, `${serverRoot}/gateway`).replace(/\/+$/, ''),
+  paymentApiBase,
   paymentPublicKey: text(process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY, 'PK_SANDBOXKAZOLO0000001'),
   paymentLogoUrl: text(process.env.EXPO_PUBLIC_PAYMENT_LOGO_URL, `${serverRoot}/public/profiles/paymooney-logo.png`),
   paymentPlaceholderUrl: text(
@@ -42,7 +87,11 @@ export const settings = {
   supportChatBase: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_BASE, 'https://wa.me').replace(/\/+$/, ''),
   requestTimeoutMs: positiveInteger(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** Turns on the sandbox-only helpers (the Google account chooser). */
-  isSandbox: process.env.EXPO_PUBLIC_SANDBOX === '1',
+  isSandbox,
+  /** The crash reporter's project address; empty (the default) leaves crash reporting off. */
+  sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+  /** Empty unless this build was given an address it may not use: the app then shows why and sends nothing. */
+  refusedAddresses: refusedAddresses({ apiBaseUrl, paymentApiBase }, { isDevelopment, isSandbox }),
 } as const
 
 export type Settings = typeof settings

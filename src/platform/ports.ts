@@ -12,6 +12,7 @@ import type { PushPort } from './push/types'
 import type { SecureStorePort } from './secureStore/types'
 import type { SharePort } from './share/types'
 import type { SoundPort } from './sound/types'
+import type { SystemUiPort } from './systemUi/types'
 
 /** The platform facilities the app is wired with; tests pass fakes. */
 export interface Ports {
@@ -31,4 +32,6 @@ export interface Ports {
   mediaLibrary: MediaLibraryPort
   googleSignIn: GoogleSignInPort
   imagePicker: ImagePickerPort
+  /** The window behind the app and the look of the phone's own views, following the app's theme. */
+  systemUi: SystemUiPort
 }

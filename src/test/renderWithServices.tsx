@@ -21,6 +21,7 @@ import { createFakePush } from '@/platform/push/fakePush'
 import { createFakeSecureStore } from '@/platform/secureStore/fakeSecureStore'
 import { createFakeShare } from '@/platform/share/fakeShare'
 import { createFakeSound } from '@/platform/sound/fakeSound'
+import { createFakeSystemUi } from '@/platform/systemUi/fakeSystemUi'
 import { ServicesProvider } from '@/screens/shared/services'
 import { FeedbackToastHost } from '@/ui/feedback/FeedbackToastHost'
 
@@ -48,6 +49,7 @@ export function createFakePorts() {
     mediaLibrary: createFakeMediaLibrary(),
     googleSignIn: createFakeGoogleSignIn(),
     imagePicker: createFakeImagePicker(),
+    systemUi: createFakeSystemUi(),
   } satisfies Ports
 }
 

@@ -69,3 +69,19 @@ it('ends a session that expires during the very first run too: past the onboardi
   expect(screen.queryByText('Toutes les annonces')).not.toBeOnTheScreen()
   expect(screen.queryByText('Trouvez votre futur logement')).not.toBeOnTheScreen()
 })
+
+it('hands the app’s theme to the phone, and again at every change', async () => {
+  const { services, ports } = createTestServices('guest')
+  const never = () => new Promise<never>(() => undefined)
+  services.provide('bienBloc', new BienBloc(fakeRepository<BienRepository>({ ListBien: never, ListTypeBien: never })))
+  await render(
+    <ServicesProvider services={services}>
+      <MyApp seen />
+    </ServicesProvider>,
+  )
+  await act(() => services.themeProvider.toggleTheme())
+  expect(ports.systemUi.themes).toEqual([
+    { isDark: false, background: '#FFFFFF' },
+    { isDark: true, background: '#121212' },
+  ])
+})

@@ -9,6 +9,7 @@ import { HomePage } from '@/screens/home/HomePage'
 import { useAuthProvider, useNavigationController } from '@/screens/shared/services'
 import { FailureWidget } from '@/ui/FailureWidget'
 
+import { ErrorBoundary } from '../errors/ErrorBoundary'
 import { lazyComponent } from '../lazyComponent'
 import { PAGE_UNAVAILABLE } from '../pageUnavailable'
 import { hiddenPage } from './hiddenPage'
@@ -71,6 +72,11 @@ export function NavigationMenu({ route }: Props) {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([startIndex]))
   if (!opened.has(selected)) setOpened(new Set([...opened, selected]))
   const isDrawn = (index: number) => index === 0 || isFeedSettled || opened.has(index)
+  // The home tab draws again in place; another tab is left as it is, behind the home.
+  const goHome = (retry: () => void) => {
+    if (controller.selectedIndex === 0) retry()
+    else selectTab(controller, 0)
+  }
 
   return (
     <View style={styles.screen}>
@@ -83,7 +89,12 @@ export function NavigationMenu({ route }: Props) {
             accessibilityElementsHidden={index !== selected}
             importantForAccessibility={index === selected ? 'auto' : 'no-hide-descendants'}
           >
-            {isDrawn(index) ? page : null}
+            {/* A tab that fails shows the crash view in its place; the bar and the other tabs go on. */}
+            {isDrawn(index) ? (
+              <ErrorBoundary where={`l'onglet ${destinations[index].label}`} onHome={goHome}>
+                {page}
+              </ErrorBoundary>
+            ) : null}
           </View>
         ))}
       </View>

@@ -1,4 +1,4 @@
-import type { Settings } from '../settings'
+import { refusedAddresses, type Settings } from '../settings'
 
 function settingsWith(env: Record<string, string>): Settings {
   const saved = { ...process.env }
@@ -31,4 +31,114 @@ it.each([
   { value: '8000', expected: 8000 },
 ])('reads the request time-out "$value" as $expected ms', ({ value, expected }) => {
   expect(settingsWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value }).requestTimeoutMs).toBe(expected)
+})
+
+describe('the addresses a build may use', () => {
+  const API = 'EXPO_PUBLIC_API_BASE_URL'
+  const GATEWAY = 'EXPO_PUBLIC_PAYMENT_API_BASE'
+  const release = { isDevelopment: false, isSandbox: false }
+  const sandboxRelease = { isDevelopment: false, isSandbox: true }
+  const development = { isDevelopment: true, isSandbox: false }
+  const https = 'https://api.kazolo.cm/index.php/api'
+
+  it.each([
+    { case: 'a release build over https', api: https, gateway: 'https://pay.example.cm', build: release, refused: [] },
+    {
+      case: 'a release build over http',
+      api: 'http://api.kazolo.cm/index.php/api',
+      gateway: 'https://pay.example.cm',
+      build: release,
+      refused: [API],
+    },
+    {
+      case: 'a release build, http gateway',
+      api: https,
+      gateway: 'http://pay.example.cm/gateway',
+      build: release,
+      refused: [GATEWAY],
+    },
+    {
+      case: 'a release build, the sandbox defaults',
+      api: 'http://127.0.0.1:8787/index.php/api',
+      gateway: 'http://127.0.0.1:8787/gateway',
+      build: release,
+      refused: [API, GATEWAY],
+    },
+    {
+      case: 'a sandbox build on loopback',
+      api: 'http://127.0.0.1:8787/index.php/api',
+      gateway: 'http://localhost:8787/gateway',
+      build: sandboxRelease,
+      refused: [],
+    },
+    {
+      case: 'a sandbox build on IPv6 loopback',
+      api: 'http://[::1]:8787/index.php/api',
+      gateway: 'http://127.0.0.2/gateway',
+      build: sandboxRelease,
+      refused: [],
+    },
+    {
+      case: 'a sandbox build, http to a LAN host',
+      api: 'http://192.168.1.20:8787/index.php/api',
+      gateway: 'https://pay.example.cm',
+      build: sandboxRelease,
+      refused: [API],
+    },
+    {
+      case: 'a sandbox build, a host that only starts like loopback',
+      api: 'http://127.0.0.1.evil.cm/index.php/api',
+      gateway: 'http://localhost.evil.cm/gateway',
+      build: sandboxRelease,
+      refused: [API, GATEWAY],
+    },
+    {
+      case: 'a release build, no scheme',
+      api: 'api.kazolo.cm/index.php/api',
+      gateway: 'https://pay.example.cm',
+      build: release,
+      refused: [API],
+    },
+    {
+      case: 'a release build, another scheme',
+      api: 'ftp://api.kazolo.cm',
+      gateway: 'HTTPS://PAY.EXAMPLE.CM',
+      build: release,
+      refused: [API],
+    },
+    {
+      case: 'a development build over http',
+      api: 'http://192.168.1.20:8787/index.php/api',
+      gateway: 'http://10.0.2.2/gateway',
+      build: development,
+      refused: [],
+    },
+  ])('$case', ({ api, gateway, build, refused }) => {
+    expect(refusedAddresses({ apiBaseUrl: api, paymentApiBase: gateway }, build).map((r) => r.setting)).toEqual(refused)
+  })
+
+  it('are read from the build: jest runs as a development build and refuses nothing', () => {
+    expect(settingsWith({ EXPO_PUBLIC_API_BASE_URL: 'http://api.kazolo.cm/index.php/api' }).refusedAddresses).toEqual([])
+  })
+
+  it('are refused in a build that is not a development build', () => {
+    const wasDev = __DEV__
+    Object.assign(globalThis, { __DEV__: false })
+    try {
+      const settings = settingsWith({ EXPO_PUBLIC_API_BASE_URL: 'http://api.kazolo.cm/index.php/api' })
+      expect(settings.refusedAddresses).toEqual([
+        { setting: API, value: 'http://api.kazolo.cm/index.php/api' },
+        { setting: GATEWAY, value: 'http://api.kazolo.cm/gateway' },
+      ])
+    } finally {
+      Object.assign(globalThis, { __DEV__: wasDev })
+    }
+  })
+})
+
+it('leaves crash reporting off unless given its address', () => {
+  expect(settingsWith({}).sentryDsn).toBe('')
+  expect(settingsWith({ EXPO_PUBLIC_SENTRY_DSN: ' https://k@o1.ingest.sentry.io/2 ' }).sentryDsn).toBe(
+    'https://k@o1.ingest.sentry.io/2',
+  )
 })

@@ -13,4 +13,9 @@ export class NavigationController extends ChangeNotifier {
     this.index = next
     this.notifyListeners()
   }
+
+  /** Back to the home tab (the first). */
+  selectHome(): void {
+    this.selectedIndex = 0
+  }
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
+import { logger } from '@/core/log/logger'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { preferences } from '@/core/storage/preferences'
 import type { UserModel } from '@/models/UserModel'
@@ -12,6 +13,34 @@ import {
 } from './sessionPreferences'
 
 export const SESSION_EXPIRED_MESSAGE = 'Votre session a expiré. Veuillez vous reconnecter.'
+
+async function readStoredUser(): Promise<UserModel | null> {
+  try {
+    return await getUserFromPreferences()
+  } catch (error) {
+    // The secure store could not be read (a keystore reset, say): as if the tokens were gone.
+    logger.debug(`Session illisible : ${String(error)}`)
+    return null
+  }
+}
+
+/**
+ * A profile left without its tokens: a phone restored from a backup or moved
+ * to a new one (the secure store is never carried over), or a keystore that
+ * was reset. It starts signed out, and what is left of that user goes: the
+ * profile keys and the copies kept for them.
+ */
+async function forgetIncompleteProfile(): Promise<void> {
+  const leftover = await preferences.getInt(SessionKeys.id)
+  const hasProfile = leftover !== null || (await preferences.containsKey(SessionKeys.telephone))
+  if (!hasProfile) return
+  try {
+    await clearUserToSharePreference()
+    if (leftover !== null) await offlineCopies.forgetUser(leftover)
+  } catch (error) {
+    logger.debug(`Profil incomplet non effacé : ${String(error)}`)
+  }
+}
 
 /**
  * Who is using the app: a signed-in user with its tokens, a guest, or nobody.
@@ -29,7 +58,8 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   async loadUserFromPrefs(): Promise<void> {
-    const stored = await getUserFromPreferences()
+    const stored = await readStoredUser()
+    if (!stored) await forgetIncompleteProfile()
     const guest = (await preferences.getBool(SessionKeys.isGuest)) ?? false
     if (stored) {
       this.isLoggedIn = true

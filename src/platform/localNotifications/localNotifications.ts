@@ -34,6 +34,9 @@ export const localNotifications = {
     Notifications.addNotificationResponseReceivedListener((response) => {
       if (!isPush(response.notification)) onTap(payloadOf(response.notification))
     })
+    // The tap that started a closed app came before any listener: it is read once, here.
+    const launch = await Notifications.getLastNotificationResponseAsync()
+    if (launch && !isPush(launch.notification)) onTap(payloadOf(launch.notification))
   },
   async createChannel(channel) {
     await Notifications.setNotificationChannelAsync(channel.id, {

@@ -72,7 +72,8 @@ export const push = {
   },
   async getInitialMessage() {
     const response = await Notifications.getLastNotificationResponseAsync()
-    return response ? openedOf(response) : null
+    // A local notification that started the app (a search alert's, say) is the presenter's to report, with its payload.
+    return response && remoteOf(response.notification) ? openedOf(response) : null
   },
   registerBackgroundHandler(handler) {
     backgroundHandler = handler

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useRef, useState } from 'react'
-import { Keyboard, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { Keyboard, type ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { AlertCriteria } from '@/blocs/alerts/SearchAlert'
@@ -12,6 +12,7 @@ import { PRICE_RANGE_FAULT } from '@/screens/shared/messages'
 import { useAlertStore } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
@@ -191,7 +192,7 @@ export function CreateAlertPage({ route }: Props) {
         topInset={insets.top}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView ref={form} contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView ref={form} contentContainerStyle={layout.content}>
         <FormSection title="Nom de l’alerte" subtitle="Donnez un nom à cette recherche">
           <FormField
             value={draft.name}
@@ -300,7 +301,7 @@ export function CreateAlertPage({ route }: Props) {
             thumbColor={theme.colors.onAccent}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
       <View style={[layout.bottom, styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
         <CustomButton
           text={isCreating ? busyLabel : idleLabel}

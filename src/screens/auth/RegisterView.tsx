@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, type FormKey } from '@/ui/form/useForm'
 
 import type { AuthFields, SetField } from './authFields'
@@ -24,7 +25,7 @@ interface Props {
 export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSignIn, onGoogle }: Props) {
   const text = useAuthStyles()
   return (
-    <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={layout.content}>
       <AuthLogo />
       <Text style={text.title} accessibilityRole="header">
         Créer un compte
@@ -88,7 +89,7 @@ export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSi
       </View>
       <GoogleButton isDisabled={isLoading} onPress={onGoogle} />
       <TextLink lead="Vous avez déjà un compte ? " label="Se connecter" onPress={onSignIn} />
-    </ScrollView>
+    </FormScrollView>
   )
 }
 

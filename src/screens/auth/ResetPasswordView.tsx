@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, type FormKey } from '@/ui/form/useForm'
 
 import type { AuthFields, SetField } from './authFields'
@@ -24,7 +25,7 @@ export function ResetPasswordView({ form, fields, setField, isLoading, onSubmit,
   const text = useAuthStyles()
   const styles = useStyles()
   return (
-    <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={layout.content}>
       <AuthLogo />
       <Text style={[text.title, styles.title]} accessibilityRole="header">
         Mot de passe oublié
@@ -47,7 +48,7 @@ export function ResetPasswordView({ form, fields, setField, isLoading, onSubmit,
       <View style={layout.back}>
         <TextLink label="Retour à la connexion" onPress={onBack} />
       </View>
-    </ScrollView>
+    </FormScrollView>
   )
 }
 

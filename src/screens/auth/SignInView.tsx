@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, type FormKey } from '@/ui/form/useForm'
 
 import type { AuthFields, SetField } from './authFields'
@@ -25,7 +26,7 @@ interface Props {
 export function SignInView({ form, fields, setField, isLoading, onSubmit, onForgotPassword, onRegister, onGoogle }: Props) {
   const text = useAuthStyles()
   return (
-    <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={layout.content}>
       <AuthLogo />
       <Text style={text.title} accessibilityRole="header">
         Bienvenue
@@ -55,7 +56,7 @@ export function SignInView({ form, fields, setField, isLoading, onSubmit, onForg
       <CustomButton text="Connexion" onPressed={onSubmit} isLoading={isLoading} height={52} width="100%" />
       <GoogleButton isDisabled={isLoading} onPress={onGoogle} />
       <TextLink lead="Vous n'avez pas de compte ? " label="S'inscrire" onPress={onRegister} />
-    </ScrollView>
+    </FormScrollView>
   )
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
@@ -16,6 +16,7 @@ import { useAuthProvider, usePaymentService, usePendingPayments } from '@/screen
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
@@ -96,10 +97,7 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   return (
     <View style={[layout.screen, styles.ground]}>
       <PageTopBar title="Mettre le bien en avant" onBack={() => navigation.goBack()} topInset={insets.top} />
-      <ScrollView
-        contentContainerStyle={[layout.content, { paddingBottom: 24 + insets.bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView contentContainerStyle={[layout.content, { paddingBottom: 24 + insets.bottom }]}>
         <View style={styles.banner}>
           <MaterialIcons name="star" size={28} color={theme.colors.accent} />
           <View style={layout.bannerText}>
@@ -193,7 +191,7 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
             backgroundColor={brandColor}
           />
         )}
-      </ScrollView>
+      </FormScrollView>
       <PaymentSheetHost builder={builder} />
     </View>
   )

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getBienImageUrl } from '@/api/getUrlHelper'
@@ -18,6 +18,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { CustomSelect } from '@/ui/form/CustomSelect'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
@@ -183,10 +184,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
           </Pressable>
         }
       />
-      <ScrollView
-        contentContainerStyle={[layout.content, { paddingBottom: 32 + insets.bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
+      <FormScrollView contentContainerStyle={[layout.content, { paddingBottom: 32 + insets.bottom }]}>
         <Form form={form}>
           <CustomInput
             label="Titre de l’annonce"
@@ -322,7 +320,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
             backgroundColor={theme.colors.accent}
           />
         </Form>
-      </ScrollView>
+      </FormScrollView>
       {isPosting && (
         <View style={[StyleSheet.absoluteFill, layout.cover]} accessibilityLabel="Publication en cours">
           <ActivityIndicator size="large" color={theme.colors.accent} />

@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { useBlocListener } from '@/blocs/useBloc'
@@ -10,6 +10,7 @@ import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
 
@@ -60,7 +61,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
   return (
     <SafeAreaView style={[layout.screen, styles.ground]} edges={['top', 'bottom']}>
       <PageTopBar title="Modifier mon mot de passe" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={layout.content}>
         <Form form={form}>
           <CustomInput
             label="Mot de passe actuel"
@@ -98,7 +99,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
           width="100%"
           backgroundColor={theme.colors.accent}
         />
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   )
 }

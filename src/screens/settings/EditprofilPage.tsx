@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
@@ -15,6 +15,7 @@ import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
+import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
 
@@ -88,7 +89,7 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
   return (
     <SafeAreaView style={[layout.screen, styles.ground]} edges={['top', 'bottom']}>
       <PageTopBar title="Modifier mon profil" onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={layout.content}>
         <View style={layout.photo}>
           {photo ? (
             <Image
@@ -147,7 +148,7 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
           width="100%"
           backgroundColor={theme.colors.accent}
         />
-      </ScrollView>
+      </FormScrollView>
     </SafeAreaView>
   )
 }

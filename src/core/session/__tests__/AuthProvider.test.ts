@@ -127,3 +127,34 @@ describe('AuthProvider', () => {
     expect(seen).toEqual([true])
   })
 })
+
+describe('a profile back without its tokens', () => {
+  // What a phone restored from a backup, or moved to a new one, holds: the preferences, not the secure store.
+  async function restoredWithoutTokens(): Promise<void> {
+    await AsyncStorage.multiSet([
+      ['isDarkMode', 'true'],
+      ['onbonding_dorvane_app', 'true'],
+      [`offline_feed_${user.id}`, '{"savedAt":"2026-01-01T00:00:00Z","biens":[]}'],
+      [`offline_favorites_${user.id}`, '{"savedAt":"2026-01-01T00:00:00Z","biens":[]}'],
+      ['offline_feed_guest', '{"savedAt":"2026-01-01T00:00:00Z","biens":[]}'],
+    ])
+    await new AuthProvider().login(user)
+    secrets.values.clear()
+  }
+
+  it('starts signed out, and what is left of that user goes: the profile and the copies kept for them', async () => {
+    await restoredWithoutTokens()
+    const { store, notified } = await restart()
+    expect(store).toMatchObject({ isLoggedIn: false, isGuest: false, user: null })
+    expect(notified).toBe(0)
+    expect(await storedKeys()).toEqual(['isDarkMode', 'offline_feed_guest', 'onbonding_dorvane_app'])
+  })
+
+  it('starts signed out the same way when the secure store cannot be read at all', async () => {
+    await restoredWithoutTokens()
+    configureSecretStore({ ...secrets, getItem: () => Promise.reject(new Error('clé du trousseau invalidée')) })
+    const { store } = await restart()
+    expect(store).toMatchObject({ isLoggedIn: false, isGuest: false, user: null })
+    expect(await storedKeys()).toEqual(['isDarkMode', 'offline_feed_guest', 'onbonding_dorvane_app'])
+  })
+})

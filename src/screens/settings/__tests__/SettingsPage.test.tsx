@@ -153,7 +153,7 @@ describe('the hub', () => {
     await act(async () => fireEvent(screen.getByLabelText('Mode sombre'), 'valueChange', true))
     expect(test.services.themeProvider.isDarkMode).toBe(true)
     expect(await preferences.getBool('isDarkMode')).toBe(true)
-    expect(screen.getByLabelText('Mode sombre')).toHaveProp('value', true)
+    expect(screen.getByLabelText('Mode sombre')).toHaveProp('on', true)
   })
 
   it('rates the app on its store page and shares the store address', async () => {
