@@ -8,6 +8,7 @@ import type { FirstScreen, RootRouteName, RootStackParamList, ScreenProps } from
 import { useTheme } from '@/core/theme/ThemeContext'
 import { FailureWidget } from '@/ui/FailureWidget'
 
+import { coveredScreenLayout, coveredScreenOptions } from './coveredScreens'
 import { lazyComponent } from './lazyComponent'
 import { PAGE_UNAVAILABLE } from './pageUnavailable'
 
@@ -98,7 +99,11 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
     for (const screen of [PropertyDetailsPage2, Authentification, FeaturedPropertiesPage]) screen.preload().catch(() => undefined)
   }, [isFeedSettled])
   return (
-    <Stack.Navigator initialRouteName={firstScreen} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack.Navigator
+      initialRouteName={firstScreen}
+      screenOptions={{ ...coveredScreenOptions, headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={coveredScreenLayout}
+    >
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Authentification" component={Authentification} />
       <Stack.Screen name="NavigationMenu" component={NavigationMenu} initialParams={{ startIndex: 0 }} />
