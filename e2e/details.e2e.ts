@@ -88,7 +88,18 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
   await page.getByRole('button', { name: 'Retour' }).click()
   await expect(heartOf(page, cardLabel(bien))).toHaveAccessibleName('Retirer des favoris')
   await page.getByRole('tab', { name: 'Favoris' }).click()
-  await expect(page.getByRole('button', { name: cardLabel(bien), exact: true })).toBeVisible()
+  // Added last, it may sit below the rows the list draws: scrolled to in short steps.
+  const favourites = page.getByTestId('favorites')
+  await expect(favourites.getByRole('button', { name: /^Voir le bien/ }).first()).toBeVisible()
+  await favourites.hover()
+  const kept = favourites.getByRole('button', { name: cardLabel(bien), exact: true })
+  await expect
+    .poll(async () => {
+      if (await kept.isVisible()) return true
+      await page.mouse.wheel(0, 400)
+      return false
+    })
+    .toBe(true)
 })
 
 /** The heart drawn beside a card's tap target, inside the same card. */

@@ -77,6 +77,10 @@ test('an approved owner publishes a listing with three photos and a position, fi
   await page.getByRole('textbox', { name: 'Salles de bain', exact: true }).fill('1')
   await page.getByRole('textbox', { name: 'Prix de Location (FCFA)', exact: true }).fill('150 000')
   await page.getByRole('textbox', { name: 'WhatsApp / Téléphone', exact: true }).fill('699 12 34 56')
+  // The map comes only when asked for: none of its tiles was fetched before.
+  await page.getByRole('button', { name: 'Afficher la carte' }).click()
+  // The map's code comes with it: a tap counts once it is drawn.
+  await expect(page.getByTestId('position-map').locator('.leaflet-container')).toBeVisible()
   await page.getByTestId('position-map').click()
   const position = await page.getByText(/^Position : /).textContent()
   const [lat, long] = (position ?? '').replace('Position : ', '').split(', ').map(Number)

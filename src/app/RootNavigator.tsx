@@ -11,6 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext'
 import { useAuthProvider } from '@/screens/shared/services'
 import { FailureWidget } from '@/ui/FailureWidget'
 
+import { coveredScreenLayout, coveredScreenOptions } from './coveredScreens'
 import { guardScreen } from './errors/guardScreen'
 import { lazyComponent } from './lazyComponent'
 import { PAGE_UNAVAILABLE } from './pageUnavailable'
@@ -131,12 +132,15 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
   return (
     <Stack.Navigator
       initialRouteName={firstScreen}
-      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      screenLayout={({ route, navigation, children }) => (
-        <ScreenGate name={route.name} navigation={navigation}>
-          {children}
-        </ScreenGate>
-      )}
+      screenOptions={{ ...coveredScreenOptions, headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={({ route, navigation, children }) => {
+        const gated = (
+          <ScreenGate name={route.name} navigation={navigation}>
+            {children}
+          </ScreenGate>
+        )
+        return coveredScreenLayout({ children: gated })
+      }}
     >
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="Authentification" component={Authentification} />

@@ -65,7 +65,7 @@ export function ListUser() {
   })
 
   const shown = useMemo(() => items.filter((user) => user.id !== ownId), [items, ownId])
-  const paging = usePagingTrigger(() => list.loadNextPage())
+  const paging = usePagingTrigger(() => list.loadNextPage(), shown)
   const refresh = useCallback(() => list.refresh(), [list])
 
   const renderItem = useCallback(

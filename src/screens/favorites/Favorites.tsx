@@ -135,7 +135,7 @@ export function Favorites() {
   // Narrowed by a search, the list is short by design: paging stays off until the search is cleared.
   const paging = usePagingTrigger(() => {
     if (!isNarrowed) list.loadNextPage()
-  })
+  }, shown)
 
   const openBien = useCallback((bien: BienModel) => navigation.navigate('PropertyDetailsPage2', { bien }), [navigation])
   const openShell = () => navigation.dispatch(StackActions.push('NavigationMenu', { startIndex: 0 }))

@@ -80,7 +80,7 @@ export function FeaturedPropertiesPage() {
     return filterBiens(still, { ...criteria, needle: needleOf(text) })
   }, [loaded, criteria, text])
 
-  const paging = usePagingTrigger(() => feed.loadNextPage())
+  const paging = usePagingTrigger(() => feed.loadNextPage(), featured)
 
   const openBien = useCallback((bien: BienModel) => navigation.navigate('PropertyDetailsPage2', { bien }), [navigation])
   const renderItem = useCallback<ListRenderItem<BienModel>>(

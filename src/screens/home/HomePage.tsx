@@ -104,7 +104,7 @@ export function HomePage() {
   const resetFilters = useCallback(() => feed.resetFilters(), [feed])
   const toggleGrid = useCallback(() => setIsGrid((grid) => !grid), [])
 
-  const paging = usePagingTrigger(() => feed.loadNextPage())
+  const paging = usePagingTrigger(() => feed.loadNextPage(), shown)
   const drawDistance = useVisibleRowsFirst(shown.length > 0)
   // The strip's cards come once the feed's first rows are on screen: it keeps its height until then.
   const areFirstRowsPainted = drawDistance === undefined

@@ -148,7 +148,7 @@ export function Annonce() {
 
   const isSearching = searchQuery.length >= SEARCH_MIN_LENGTH
   const shownBiens = isSearching ? searchBiens(allBiens, searchQuery) : allBiens
-  const paging = usePagingTrigger(() => list.loadNextPage())
+  const paging = usePagingTrigger(() => list.loadNextPage(), shownBiens)
 
   const openActions = useCallback((bien: BienModel) => setSheetBien(bien), [])
   const closeSearch = () => {
@@ -200,7 +200,8 @@ export function Annonce() {
         break
     }
     return (
-      <View style={layout.grow}>
+      // Bounded by the tab, not grown to the list's content: the list scrolls inside it and pages as it is scrolled.
+      <View style={layout.screen}>
         <FlashList
           key={isGrid ? 'grid' : 'list'}
           testID="my-listings"

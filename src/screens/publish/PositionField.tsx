@@ -19,13 +19,23 @@ const round6 = (value: number) => Math.round(value * 1e6) / 1e6
 
 export const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
 export const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
+export const SHOW_MAP = 'Afficher la carte'
+
+interface MapOpening {
+  center: GeoPosition
+  zoom: number
+}
 
 interface Props {
   value: GeoPosition | null
   onChange: (position: GeoPosition) => void
 }
 
-/** Where the listing is: a tap on the small map places the pin, or the device's own position does. */
+/**
+ * Where the listing is: a tap on the small map places the pin, or the
+ * device's own position does. The map, and the tiles it downloads, come only
+ * when the owner asks for it: the form opens on a placeholder.
+ */
 export function PositionField({ value, onChange }: Props) {
   const theme = useTheme()
   const styles = useStyles()
@@ -35,8 +45,10 @@ export function PositionField({ value, onChange }: Props) {
   const [isLocating, setLocating] = useState(false)
   // Each placement moves the view onto the pin; the view opens on the pin already placed, if any.
   const [fit, setFit] = useState<MapFit | null>(null)
-  const [opening] = useState(() => (value ? { center: value, zoom: PLACED_ZOOM } : COUNTRY))
-  const error = useFormField(() => checks.position(value))
+  const [opening, setOpening] = useState<MapOpening | null>(null)
+  const { error, onLayout } = useFormField(() => checks.position(value))
+
+  const showMap = () => setOpening(value ? { center: value, zoom: PLACED_ZOOM } : COUNTRY)
 
   const place = ({ latitude, longitude }: GeoPosition) => {
     // Six decimals place a pin within a few centimetres: more digits are noise from the tap.
@@ -63,14 +75,27 @@ export function PositionField({ value, onChange }: Props) {
   }
 
   const markers: MapMarker[] = value ? [{ id: 'bien', point: value, label: 'Votre bien', kind: 'place' }] : []
+  const borderColor = error ? theme.colors.danger : theme.colors.inputBorder
   return (
-    <View style={layout.column}>
+    <View style={layout.column} onLayout={onLayout}>
       <Text style={styles.label}>Position du bien</Text>
       <Text style={styles.help}>Touchez la carte à l&apos;endroit du bien.</Text>
-      <View testID="position-map" style={[styles.map, { borderColor: error ? theme.colors.danger : theme.colors.inputBorder }]}>
-        {/* The map component comes from the platform port, chosen once for the app. */}
-        {createElement(MapView, { center: opening.center, zoom: opening.zoom, markers, line: null, fit, onPress: place })}
-      </View>
+      {opening ? (
+        <View testID="position-map" style={[styles.map, { borderColor }]}>
+          {/* The map component comes from the platform port, chosen once for the app. */}
+          {createElement(MapView, { center: opening.center, zoom: opening.zoom, markers, line: null, fit, onPress: place })}
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SHOW_MAP}
+          onPress={showMap}
+          style={[styles.map, styles.placeholder, { borderColor }]}
+        >
+          <MaterialIcons name="map" size={32} color={theme.colors.accent} />
+          <Text style={styles.showMap}>{SHOW_MAP}</Text>
+        </Pressable>
+      )}
       <View style={layout.row}>
         <Text style={styles.coordinates} accessibilityLiveRegion="polite">
           {value ? `Position : ${value.latitude.toFixed(6)}, ${value.longitude.toFixed(6)}` : 'Aucune position choisie'}
@@ -98,6 +123,8 @@ const useStyles = makeStyles((t) => ({
   label: { ...t.font('label', 900), fontSize: 15, color: t.colors.text },
   help: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted, marginBottom: 8 },
   map: { height: 200, borderRadius: 12, borderWidth: 1.6, overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: t.colors.inputFill },
+  showMap: { ...t.font('body', 700), fontSize: 14, color: t.colors.accent },
   coordinates: { ...t.font('body'), flex: 1, fontSize: 12, color: t.colors.textMuted },
   locate: { ...t.font('body', 700), fontSize: 13, color: t.colors.accent },
   error: { ...t.font('body'), fontSize: 12, lineHeight: 16, minHeight: 16, marginTop: 4, color: t.colors.danger },

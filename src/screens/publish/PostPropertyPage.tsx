@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { ActivityIndicator, Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getBienImageUrl } from '@/api/getUrlHelper'
@@ -12,17 +12,18 @@ import type { BienModel, QuartierModel, TypeBienModel } from '@/models/BienModel
 import { BIEN_STATUSES, type BienStatus } from '@/models/enums'
 import type { PickedFile } from '@/models/PickedFile'
 import { usePhotoPicker } from '@/screens/shared/photos/usePhotoPicker'
-import { useBienBloc, useBienRepository } from '@/screens/shared/services'
+import { useAuthProvider, useBienBloc, useBienRepository, useServices } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { CustomInput } from '@/ui/form/CustomInput'
 import { CustomSelect } from '@/ui/form/CustomSelect'
 import { FormScrollView } from '@/ui/form/FormScrollView'
-import { Form, useForm } from '@/ui/form/useForm'
+import { Form, FormGroup, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
+import { DraftDialog } from './DraftDialog'
 import {
   checks,
   EMPTY_FORM,
@@ -36,10 +37,25 @@ import { type FormPhoto, PhotosField } from './PhotosField'
 import { PositionField } from './PositionField'
 import { PublishedDialog } from './PublishedDialog'
 import { type ReferenceList, ReferenceSelect } from './ReferenceSelect'
+import { useListingDraft } from './useListingDraft'
 
 export const EDIT_UNAVAILABLE = "La modification d'une annonce publiée n'est pas encore disponible."
 
+/** How much of a field in error must show above the bottom of the view for it to count as seen. */
+const FIELD_IN_VIEW = 80
+
 const statusLabel = (status: BienStatus) => (status === 'a_vendre' ? 'À vendre' : 'À louer')
+
+/** Said when a resumed draft comes back without some of its photos (the web cannot keep them across a reload). */
+export function lostPhotosText(lost: number): string {
+  return lost === 1
+    ? 'Une photo du brouillon n’a pas pu être retrouvée : ajoutez-la à nouveau.'
+    : `${lost} photos du brouillon n’ont pas pu être retrouvées : ajoutez-les à nouveau.`
+}
+
+/** The form's photos from picked files (a resumed draft's). */
+const formPhotosOf = (files: readonly PickedFile[]): FormPhoto[] =>
+  files.map((file, index) => ({ key: `picked:${file.uri}:${index}`, uri: file.uri, file }))
 
 function numberText(value: number | null): string {
   return value === null ? '' : String(value)
@@ -102,6 +118,12 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
   const repository = useBienRepository()
   const sendWhenOnline = useSendWhenOnline()
   const photoPicker = usePhotoPicker(LISTING_PHOTO_MAX_SIDE)
+  const { files } = useServices().ports
+  const session = useAuthProvider()
+  // A draft is kept of a new listing only, for the user who began it.
+  const [draftOwner] = useState(() => (isEdit ? null : (session.user?.id ?? null)))
+  const scrollView = useRef<ScrollView>(null)
+  const scrolled = useRef({ offset: 0, view: 0 })
 
   const [values, setValues] = useState<ListingFormValues>(() => (editedBien ? valuesOf(editedBien) : EMPTY_FORM))
   const [photos, setPhotos] = useState<FormPhoto[]>(() =>
@@ -109,6 +131,18 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
   )
   const [isPosting, setPosting] = useState(false)
   const [publishedMessage, setPublishedMessage] = useState<string | null>(null)
+
+  const draft = useListingDraft({
+    userId: draftOwner,
+    files,
+    values,
+    photos: photos.flatMap((photo) => (photo.file ? [photo.file] : [])),
+    onResume: (kept, found, lost) => {
+      setValues(kept)
+      setPhotos(formPhotosOf(found))
+      if (lost > 0) CustomNotification.showSnackBar(lostPhotosText(lost), true)
+    },
+  })
 
   const loadTypes = useCallback(() => repository.ListTypeBien(), [repository])
   const loadQuartiers = useCallback(() => repository.ListQuartier(), [repository])
@@ -124,9 +158,20 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
       setValues((current) => ({ ...current, [key]: value }))
 
   const clearForm = () => {
-    setValues((current) => ({ ...EMPTY_FORM, status: current.status }))
+    const emptied = { ...EMPTY_FORM, status: values.status }
+    setValues(emptied)
     setPhotos([])
     form.reset()
+    draft.clear({ values: emptied, photos: [] })
+  }
+
+  /** The first field in error, brought into view when the owner cannot see it. */
+  const revealFirstError = () => {
+    const top = form.firstErrorOffset()
+    if (top === null) return
+    const { offset, view } = scrolled.current
+    if (top >= offset && top <= offset + view - FIELD_IN_VIEW) return
+    scrollView.current?.scrollTo({ y: Math.max(0, top - 12), animated: true })
   }
 
   const publishing = useOwnRequest(bloc, {
@@ -144,7 +189,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
 
   const handlePublish = () => {
     if (isEdit || isPosting) return
-    if (!form.validate()) return
+    if (!form.validate()) return revealFirstError()
     const files = photos.flatMap((photo) => (photo.file ? [photo.file] : []))
     if (files.length === 0) return CustomNotification.showSnackBar('Veuillez sélectionner les images du bien', true)
     if (files.length < LISTING_PHOTO_COUNT) {
@@ -155,13 +200,24 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
   }
 
   const addPhoto = () =>
-    photoPicker.choose((file: PickedFile) =>
-      setPhotos((current) =>
-        current.length >= LISTING_PHOTO_COUNT
-          ? current
-          : [...current, { key: `picked:${file.uri}:${current.length}`, uri: file.uri, file }],
-      ),
-    )
+    photoPicker.choose((picked: PickedFile) => {
+      // Copied where the system does not clear it, so the draft finds it again.
+      void draft
+        .keepPhoto(picked)
+        .then((file) =>
+          setPhotos((current) =>
+            current.length >= LISTING_PHOTO_COUNT
+              ? current
+              : [...current, { key: `picked:${file.uri}:${current.length}`, uri: file.uri, file }],
+          ),
+        )
+    })
+
+  const removePhoto = (key: string) => {
+    const removed = photos.find((photo) => photo.key === key)
+    if (removed?.file) draft.dropPhoto(removed.file)
+    setPhotos((current) => current.filter((photo) => photo.key !== key))
+  }
 
   const title = isEdit ? 'Modifier le bien' : 'Publier un bien'
   return (
@@ -184,7 +240,18 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
           </Pressable>
         }
       />
-      <FormScrollView contentContainerStyle={[layout.content, { paddingBottom: 32 + insets.bottom }]}>
+      <FormScrollView
+        ref={scrollView}
+        testID="publish-form"
+        contentContainerStyle={[layout.content, { paddingBottom: 32 + insets.bottom }]}
+        onScroll={(event) => {
+          scrolled.current.offset = event.nativeEvent.contentOffset.y
+        }}
+        onLayout={(event) => {
+          scrolled.current.view = event.nativeEvent.layout.height
+        }}
+        scrollEventThrottle={64}
+      >
         <Form form={form}>
           <CustomInput
             label="Titre de l’annonce"
@@ -239,12 +306,12 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
             validator={checks.description}
           />
           {(shown.surface || shown.rooms) && (
-            <View style={layout.row}>
+            <FormGroup style={layout.row}>
               {shown.surface && (
                 <View style={layout.half}>
                   <CustomInput
                     label="Surface (m²)"
-                    hint="120"
+                    hint="Ex: 120"
                     value={values.surface}
                     onChangeText={set('surface')}
                     isPassword={false}
@@ -258,7 +325,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
                 <View style={layout.half}>
                   <CustomInput
                     label="Chambres"
-                    hint="3"
+                    hint="Ex: 3"
                     value={values.chambre}
                     onChangeText={set('chambre')}
                     isPassword={false}
@@ -268,13 +335,13 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
                   />
                 </View>
               )}
-            </View>
+            </FormGroup>
           )}
           {!shown.rooms && <View style={layout.landGap} />}
           {shown.rooms && (
             <CustomInput
               label="Salles de bain"
-              hint="2"
+              hint="Ex: 2"
               value={values.salleBain}
               onChangeText={set('salleBain')}
               isPassword={false}
@@ -304,11 +371,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
             validator={checks.whatsapp}
           />
           <PositionField value={values.position} onChange={set('position')} />
-          <PhotosField
-            photos={photos}
-            onAdd={addPhoto}
-            onRemove={(key) => setPhotos((current) => current.filter((photo) => photo.key !== key))}
-          />
+          <PhotosField photos={photos} onAdd={addPhoto} onRemove={removePhoto} />
           {isEdit && <Text style={styles.unavailable}>{EDIT_UNAVAILABLE}</Text>}
           <CustomButton
             text={isEdit ? 'Modifier le bien' : 'Publier le bien'}
@@ -328,6 +391,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
       )}
       {photoPicker.sheet}
       <PublishedDialog message={publishedMessage} onOk={() => setPublishedMessage(null)} />
+      <DraftDialog draft={draft.offered} onResume={() => void draft.resume()} onDiscard={draft.discard} />
     </View>
   )
 }

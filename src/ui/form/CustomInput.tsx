@@ -60,12 +60,12 @@ export function CustomInput({
   // Read once: a parent that later flips `isPassword` does not re-obscure the field.
   const [hideText, setHideText] = useState(isPassword)
   const [isFocused, setIsFocused] = useState(false)
-  const error = useFormField(validator ? () => validator(value) : undefined)
+  const { error, onLayout } = useFormField(validator ? () => validator(value) : undefined)
   const lines = isPassword ? 1 : maxLines
 
   const borderColor = error ? theme.colors.danger : isFocused ? theme.colors.accent : theme.colors.inputBorder
   return (
-    <View style={{ marginBottom: bottomSpacing }}>
+    <View style={{ marginBottom: bottomSpacing }} onLayout={onLayout}>
       {label !== undefined && <Text style={[styles.label, layout.labelGap]}>{label}</Text>}
       <View style={[styles.field, { borderColor }]}>
         {prefixIcon && <MaterialIcons name={prefixIcon} size={20} color={theme.colors.accent} />}

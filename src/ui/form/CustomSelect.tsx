@@ -40,7 +40,7 @@ export function CustomSelect<T>({
   const [isOpen, setIsOpen] = useState(false)
   // A stale choice (an object from an earlier load) is dropped rather than trusted.
   const chosen = value !== null && value !== undefined && items.includes(value) ? value : null
-  const error = useFormField(validator ? () => validator(chosen) : undefined)
+  const { error, onLayout } = useFormField(validator ? () => validator(chosen) : undefined)
 
   const borderColor = error ? theme.colors.danger : isOpen ? theme.colors.accent : theme.colors.inputBorder
   const fill = theme.isDark ? theme.palette.grey13 : theme.palette.grey96
@@ -51,7 +51,7 @@ export function CustomSelect<T>({
   }
 
   return (
-    <View style={layout.column}>
+    <View style={layout.column} onLayout={onLayout}>
       <Text style={[styles.label, { color: theme.colors.text }]}>{label}</Text>
       <Pressable
         accessibilityRole="button"
