@@ -1,6 +1,7 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -17,8 +18,15 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks a request replayed after a successful renewal. */
     isRetry?: boolean
+    /** Sent without the bearer token, and never renewed: a public read. */
+    anonymous?: boolean
+    /** A 401 fails as it is, without a renewal. */
+    noRenewal?: boolean
   }
 }
+
+/** What a request may ask of the client beyond its path and body. */
+export type RequestOptions = Pick<AxiosRequestConfig, 'anonymous' | 'noRenewal'>
 
 export interface DioClientOptions {
   baseUrl?: string
@@ -63,20 +71,25 @@ export class DioClient {
     this.http.interceptors.response.use(undefined, (error: unknown) => this.handleFailure(error))
   }
 
-  get(path: string): Promise<AxiosResponse<unknown>> {
-    return this.http.get(path)
+  get(path: string, options: RequestOptions = {}): Promise<AxiosResponse<unknown>> {
+    return this.http.get(path, options)
   }
 
-  post(path: string, data?: unknown): Promise<AxiosResponse<unknown>> {
-    return this.http.post(path, data)
+  post(path: string, data?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<unknown>> {
+    return this.http.post(path, data, options)
   }
 
-  delete(path: string): Promise<AxiosResponse<unknown>> {
-    return this.http.delete(path)
+  delete(path: string, options: RequestOptions = {}): Promise<AxiosResponse<unknown>> {
+    return this.http.delete(path, options)
+  }
+
+  /** The access token the next request goes with: the session store's, or "" for none. */
+  get sessionToken(): string {
+    return this.session.user?.token ?? ''
   }
 
   private attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = this.session.user?.token ?? ''
+    const token = config.anonymous === true ? '' : this.sessionToken
     if (token !== '') config.headers.set('Authorization', `Bearer ${token}`)
     else config.headers.delete('Authorization')
     return config
@@ -86,9 +99,9 @@ export class DioClient {
     if (!isAxiosError(error) || !error.config) throw error
     const request = error.config
     // A replay is sent once: refused again, it fails without another renewal.
-    if (request.isRetry === true) throw error
+    if (request.isRetry === true || request.noRenewal === true || request.anonymous === true) throw error
     if (error.response?.status !== 401) throw error
-    const current = this.session.user?.token ?? ''
+    const current = this.sessionToken
     const sentWith = bearerOf(request)
     if (current !== '' && sentWith !== null && sentWith !== current) {
       // Refused for a token a renewal has replaced since it left: the current one may do.
@@ -123,7 +136,8 @@ export class DioClient {
       return { kind: 'failed' }
     }
     try {
-      // A bare client: no bearer token and no interceptor, so renewal cannot recurse.
+      // The one request that leaves outside this client, on purpose: a bare axios call carries no
+      // bearer token and passes no interceptor, so a refused renewal cannot start another renewal.
       const response = await axios.post<unknown>(
         url,
         { refresh_token: refreshToken },

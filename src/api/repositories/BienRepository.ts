@@ -21,7 +21,7 @@ import {
   REFERENCE_LIST_BOUND,
   RESPONSE_BANNER,
   sessionFirstUser,
-  toResponse,
+  toOldResponse,
 } from './envelope'
 
 const PAGE_SIZE = 10
@@ -56,7 +56,7 @@ export class BienRepository {
   ListBien(page: number): Promise<ResponseRequest<BienModel[]>> {
     return guarded(async () => {
       const body = await this.get(`/bien/list-bien?page=${page}&per_page=${PAGE_SIZE}`)
-      return toResponse(body, { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
+      return toOldResponse(body, { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
     })
   }
 
@@ -83,7 +83,7 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.get(`/bien/list-bien-one-user?page=${page}&per_page=${PAGE_SIZE}`)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
     })
   }
 
@@ -106,7 +106,7 @@ export class BienRepository {
       form.append('whatsapp', bien.whatsapp)
       const response = await this.client.post('/bien/save-bien', form)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, BienModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseObject(data, BienModel.fromJson) })
     })
   }
 
@@ -115,7 +115,7 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.delete(`/bien/delete-bien/${id}`)
       logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
+      return toOldResponse<null>(bodyOf(response), {})
     })
   }
 
@@ -124,7 +124,7 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.post(`/favorite/toggle/${id}`)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, BienModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseObject(data, BienModel.fromJson) })
     })
   }
 
@@ -134,14 +134,14 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.get(`/favorite/my-favorite?page=${page}&per_page=${PAGE_SIZE}`)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson), withPagination: true })
     })
   }
 
   ListTypeBien(): Promise<ResponseRequest<TypeBienModel[]>> {
     return guarded(async () => {
       const body = await this.get('/bien/list-type-bien')
-      return toResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson, REFERENCE_LIST_BOUND) })
+      return toOldResponse(body, { parse: (data) => parseList(data, TypeBienModel.fromJson, REFERENCE_LIST_BOUND) })
     })
   }
 
@@ -150,7 +150,7 @@ export class BienRepository {
       if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
       const response = await this.client.get('/localisation/list-quartier')
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, QuartierModel.fromJson, REFERENCE_LIST_BOUND) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseList(data, QuartierModel.fromJson, REFERENCE_LIST_BOUND) })
     })
   }
 }

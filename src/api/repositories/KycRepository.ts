@@ -6,7 +6,7 @@ import { KycModel } from '@/models/KycModel'
 import type { PickedFile } from '@/models/PickedFile'
 import type { FilePort } from '@/platform/files/types'
 
-import { bodyOf, guarded, hasData, logResponse, parseObject, readMsg, sessionFirstUser, toResponse } from './envelope'
+import { bodyOf, guarded, hasData, logResponse, parseObject, readMsg, sessionFirstUser, toOldResponse } from './envelope'
 
 /** The three identity documents. */
 export interface KycDocuments {
@@ -30,7 +30,7 @@ export class KycRepository {
       await this.files.appendFile(form, 'portrait', documents.portrait, documents.portrait.name)
       const response = await this.client.post('/kyc/save-kyc', form)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, KycModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseObject(data, KycModel.fromJson) })
     })
   }
 
@@ -42,7 +42,7 @@ export class KycRepository {
       logResponse(response)
       const body = bodyOf(response)
       if (body.success === true && !hasData(body)) return succeeded(readMsg(body), KycModel.placeholder())
-      return toResponse(body, { parse: (data) => parseObject(data, KycModel.fromJson) })
+      return toOldResponse(body, { parse: (data) => parseObject(data, KycModel.fromJson) })
     })
   }
 }

@@ -2,7 +2,7 @@ import type { DioClient } from '@/api/DioClient'
 import type { ResponseRequest } from '@/api/ResponseRequest'
 import { NotificationModel } from '@/models/NotificationModel'
 
-import { bodyOf, guarded, logResponse, parseList, parseObject, toResponse } from './envelope'
+import { bodyOf, guarded, logResponse, parseList, parseObject, toOldResponse } from './envelope'
 
 export interface NotificationPage {
   notification: NotificationModel[]
@@ -23,7 +23,7 @@ export class NotificationRepository {
     return guarded(async () => {
       const response = await this.client.get('/notification/list-notification')
       logResponse(response, { banner: '*********************** NOTIFICATION RESPONSE *************' })
-      return toResponse(bodyOf(response), {
+      return toOldResponse(bodyOf(response), {
         // Without a "data" object the answer is malformed rather than refused: parsing fails.
         parse: (data) => parseObject(data, parsePage),
         requiresData: false,
@@ -37,7 +37,7 @@ export class NotificationRepository {
     return guarded(async () => {
       const response = await this.client.post(`/notification/mark-as-read/${id}`)
       logResponse(response, { banner: '*********************** MARK AS READ *************' })
-      return toResponse<unknown>(bodyOf(response), {
+      return toOldResponse<unknown>(bodyOf(response), {
         parse: (data) => data ?? null,
         requiresData: false,
         successFallback: 'Notification marquée comme lue',
@@ -50,7 +50,7 @@ export class NotificationRepository {
     return guarded(async () => {
       const response = await this.client.post('/notification/mark-all-as-read')
       logResponse(response, { banner: '*********************** MARK ALL AS READ *************' })
-      return toResponse<unknown>(bodyOf(response), {
+      return toOldResponse<unknown>(bodyOf(response), {
         parse: (data) => data ?? null,
         requiresData: false,
         successFallback: 'Toutes les notifications sont maintenant lues',
@@ -63,7 +63,7 @@ export class NotificationRepository {
     return guarded(async () => {
       const response = await this.client.post(`/notification/delete-notification/${id}`)
       logResponse(response, { banner: '*********************** DELETE NOTIFICATION *************' })
-      return toResponse<unknown>(bodyOf(response), {
+      return toOldResponse<unknown>(bodyOf(response), {
         parse: (data) => data ?? null,
         requiresData: false,
         successFallback: 'Notification supprimée',

@@ -8,7 +8,7 @@ import type { PickedFile } from '@/models/PickedFile'
 import { UserModel } from '@/models/UserModel'
 import type { FilePort } from '@/platform/files/types'
 
-import { bodyOf, guarded, logResponse, parseList, parseObject, storedUser, toResponse } from './envelope'
+import { bodyOf, guarded, logResponse, parseList, parseObject, storedUser, toOldResponse } from './envelope'
 
 const GOOGLE_REFUSED = 'Échec de la connexion avec Google'
 
@@ -22,7 +22,7 @@ export class UserRepository {
     return guarded(async () => {
       const response = await this.client.post('/auth/login', { telephone, password })
       logResponse(response, { carriesSecrets: true })
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
     })
   }
 
@@ -42,7 +42,7 @@ export class UserRepository {
         password,
       })
       logResponse(response, { carriesSecrets: true })
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
     })
   }
 
@@ -50,7 +50,7 @@ export class UserRepository {
     return guarded(async () => {
       const response = await this.client.post('/auth/login-google', { id_token: idToken })
       logResponse(response, { carriesSecrets: true })
-      return toResponse(bodyOf(response), {
+      return toOldResponse(bodyOf(response), {
         parse: (data) => parseObject(data, UserModel.fromJson),
         refusedFallback: GOOGLE_REFUSED,
       })
@@ -61,7 +61,7 @@ export class UserRepository {
     return guarded(async () => {
       const response = await this.client.post('/auth/reset-password', { email })
       logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
+      return toOldResponse<null>(bodyOf(response), {})
     })
   }
 
@@ -84,7 +84,7 @@ export class UserRepository {
         },
       )
       logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
+      return toOldResponse<null>(bodyOf(response), {})
     })
   }
 
@@ -97,7 +97,7 @@ export class UserRepository {
       if (photo) await this.files.appendFile(form, 'photo', photo, photo.name)
       const response = await this.client.post('/auth/update-profile', form)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
     })
   }
 
@@ -106,7 +106,7 @@ export class UserRepository {
       if (!(await storedUser())) return failed(NOT_SIGNED_IN)
       const response = await this.client.delete('/auth/delete-account')
       logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
+      return toOldResponse<null>(bodyOf(response), {})
     })
   }
 
@@ -115,7 +115,7 @@ export class UserRepository {
       if (!(await storedUser())) return failed(NOT_SIGNED_IN)
       const response = await this.client.post('/auth/logout')
       logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
+      return toOldResponse<null>(bodyOf(response), {})
     })
   }
 
@@ -125,7 +125,7 @@ export class UserRepository {
       if (!(await storedUser())) return failed(NOT_SIGNED_IN)
       const response = await this.client.get(`/user/list-user?page=${page}&per_page=10`)
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, UserModel.fromJson), withPagination: true })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseList(data, UserModel.fromJson), withPagination: true })
     })
   }
 
@@ -137,7 +137,7 @@ export class UserRepository {
         responseType: 'json',
       })
       logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson) })
+      return toOldResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson) })
     })
   }
 
@@ -149,7 +149,7 @@ export class UserRepository {
         device_name: deviceName,
       })
       logResponse(response)
-      return toResponse<null>(bodyOf(response), { requiresData: true })
+      return toOldResponse<null>(bodyOf(response), { requiresData: true })
     })
   }
 }
