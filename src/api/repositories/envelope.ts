@@ -1,12 +1,8 @@
 // The server's envelope read: its message, its payload record by record, its page descriptor.
-import { handleApiRequestError } from '@/api/getErrorHelper'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { logger } from '@/core/log/logger'
-import { currentUser } from '@/core/session/currentUser'
 import { parseFaultOf } from '@/models/json'
 import { Pagination } from '@/models/Pagination'
-
-import { RESPONSE_BANNER } from './RequestRunner'
 
 type Json = Record<string, unknown>
 
@@ -105,30 +101,4 @@ export function toResponse<T>(body: Json, expect: Expectation<T>): ResponseReque
     return succeeded(readMsg(body, expect.fallbacks?.success), data as T, pagination)
   }
   return failed(readMsg(body, expect.fallbacks?.refused))
-}
-
-// Still used by the repositories not yet moved to RequestRunner.
-export { RESPONSE_BANNER } from './RequestRunner'
-export async function guarded<T>(operation: () => Promise<ResponseRequest<T>>): Promise<ResponseRequest<T>> {
-  try {
-    return await operation()
-  } catch (error) {
-    return handleApiRequestError<T>(error)
-  }
-}
-export function logResponse(
-  response: { status: number; data: unknown },
-  options: { carriesSecrets?: boolean; banner?: string } = {},
-): void {
-  logger.debug(options.banner ?? RESPONSE_BANNER)
-  logger.debug(options.carriesSecrets ? `Statut ${response.status}` : response.data)
-}
-export const sessionFirstUser = currentUser
-export const storedUser = () => currentUser(null)
-interface OldExpectation<T> extends Omit<Expectation<T>, 'fallbacks'> {
-  successFallback?: string
-  refusedFallback?: string
-}
-export function toOldResponse<T>(body: Json, expect: OldExpectation<T>): ResponseRequest<T> {
-  return toResponse(body, { ...expect, fallbacks: { success: expect.successFallback, refused: expect.refusedFallback } })
 }
