@@ -126,13 +126,10 @@ export class DioClient {
   /** Renews the access token with the refresh token; ends the session when the server refuses it. */
   private async _refreshToken(): Promise<RenewalOutcome> {
     const url = `${this.baseUrl}/refresh-token`
-    logger.debug(url, '')
-    logger.debug('╔══════════════════════════════════════╗')
-    logger.debug('║       🔄 REFRESH TOKEN APPELÉ       ║')
-    logger.debug('╚══════════════════════════════════════╝')
+    logger.debug(`Renouvellement du jeton d’accès : ${url}`)
     const refreshToken = this.session.user?.refreshToken
     if (refreshToken === undefined) {
-      logger.debug('❌ [REFRESH] Le refresh token est nul.')
+      logger.debug('Renouvellement impossible : aucun refresh token')
       return { kind: 'failed' }
     }
     try {
@@ -154,7 +151,7 @@ export class DioClient {
         if (!current) throw new Error('Session perdue pendant le renouvellement')
         if (parsed.id !== current.id) {
           // Tokens of another account must never act for this one (nor fill its offline copies).
-          logger.debug('❌ [REFRESH] Le jeton renouvelé appartient à un autre compte.')
+          logger.debug('Renouvellement refusé : le jeton renouvelé appartient à un autre compte')
           return this.endSession(refreshToken)
         }
         await this.session.login({
@@ -173,12 +170,12 @@ export class DioClient {
         })
         return { kind: 'renewed', token: parsed.token }
       }
-      logger.debug('❌ [REFRESH] Échec du rafraîchissement du jeton.')
+      logger.debug('Échec du renouvellement du jeton')
       if (isRecord(body) && body.success === false) return this.endSession(refreshToken)
       return { kind: 'failed' }
     } catch (error) {
       if (isAxiosError(error) && error.response) {
-        logger.debug('--- ERREUR REFRESH ---', `Code: ${error.response.status}`, 'Corps: ', error.response.data)
+        logger.debug(`Renouvellement en erreur : statut ${error.response.status}`, error.response.data)
         if (error.response.status === 401) return this.endSession(refreshToken)
       }
       // No network, a time-out or a server error: the session is kept for a later try.
