@@ -55,8 +55,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class DioClient {
   private readonly http: AxiosInstance
-  readonly baseUrl: string
-  readonly timeoutMs: number
+  private readonly baseUrl: string
+  private readonly timeoutMs: number
   private readonly renewal: TokenRenewal
 
   constructor(
@@ -98,7 +98,8 @@ export class DioClient {
   private async handleFailure(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.config) throw error
     const request = error.config
-    // A replay is sent once: refused again, it fails without another renewal.
+    // A replay is sent once: refused again, it fails without another renewal. A request sent
+    // without a token, or that asked for no renewal, fails as it is.
     if (request.isRetry === true || request.noRenewal === true || request.anonymous === true) throw error
     if (error.response?.status !== 401) throw error
     const current = this.sessionToken
