@@ -44,12 +44,9 @@ interface Slot<V> {
   remove(): Promise<void>
 }
 
-function text(key: string): Slot<string> {
-  return {
-    read: () => preferences.getString(key),
-    write: (value) => preferences.setString(key, value),
-    remove: () => preferences.remove(key),
-  }
+/** A field kept in the preferences, through the typed getter and setter of its kind. */
+function kept<V>(key: string, get: (key: string) => Promise<V | null>, set: (key: string, value: V) => Promise<void>): Slot<V> {
+  return { read: () => get(key), write: (value) => set(key, value), remove: () => preferences.remove(key) }
 }
 
 function secret(key: string): Slot<string> {
@@ -60,12 +57,10 @@ function secret(key: string): Slot<string> {
   }
 }
 
+const text = (key: string) => kept(key, preferences.getString, preferences.setString)
+
 const slots: { [K in Field]: Slot<UserModel[K]> } = {
-  id: {
-    read: () => preferences.getInt(SessionKeys.id),
-    write: (id) => preferences.setInt(SessionKeys.id, id),
-    remove: () => preferences.remove(SessionKeys.id),
-  },
+  id: kept(SessionKeys.id, preferences.getInt, preferences.setInt),
   name: text(SessionKeys.name),
   photo: text(SessionKeys.photo),
   email: text(SessionKeys.email),
@@ -75,11 +70,7 @@ const slots: { [K in Field]: Slot<UserModel[K]> } = {
   refreshToken: secret(SessionKeys.refreshToken),
   uuid: text(SessionKeys.uuid),
   googleId: text(SessionKeys.googleId),
-  isCertify: {
-    read: () => preferences.getBool(SessionKeys.isCertify),
-    write: (isCertify) => preferences.setBool(SessionKeys.isCertify, isCertify),
-    remove: () => preferences.remove(SessionKeys.isCertify),
-  },
+  isCertify: kept(SessionKeys.isCertify, preferences.getBool, preferences.setBool),
   createdAt: text(SessionKeys.createdAt),
 }
 
