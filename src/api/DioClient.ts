@@ -1,6 +1,7 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
@@ -17,8 +18,15 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Marks a request replayed after a successful renewal. */
     isRetry?: boolean
+    /** Sent without the bearer token, and never renewed: a public read. */
+    anonymous?: boolean
+    /** A 401 fails as it is, without a renewal. */
+    noRenewal?: boolean
   }
 }
+
+/** What a request may ask of the client beyond its path and body. */
+export type RequestOptions = Pick<AxiosRequestConfig, 'anonymous' | 'noRenewal'>
 
 export interface DioClientOptions {
   baseUrl?: string
@@ -47,8 +55,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export class DioClient {
   private readonly http: AxiosInstance
-  readonly baseUrl: string
-  readonly timeoutMs: number
+  private readonly baseUrl: string
+  private readonly timeoutMs: number
   private readonly renewal: TokenRenewal
 
   constructor(
@@ -63,20 +71,25 @@ export class DioClient {
     this.http.interceptors.response.use(undefined, (error: unknown) => this.handleFailure(error))
   }
 
-  get(path: string): Promise<AxiosResponse<unknown>> {
-    return this.http.get(path)
+  get(path: string, options: RequestOptions = {}): Promise<AxiosResponse<unknown>> {
+    return this.http.get(path, options)
   }
 
-  post(path: string, data?: unknown): Promise<AxiosResponse<unknown>> {
-    return this.http.post(path, data)
+  post(path: string, data?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<unknown>> {
+    return this.http.post(path, data, options)
   }
 
-  delete(path: string): Promise<AxiosResponse<unknown>> {
-    return this.http.delete(path)
+  delete(path: string, options: RequestOptions = {}): Promise<AxiosResponse<unknown>> {
+    return this.http.delete(path, options)
+  }
+
+  /** The access token the next request goes with: the session store's, or "" for none. */
+  get sessionToken(): string {
+    return this.session.user?.token ?? ''
   }
 
   private attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = this.session.user?.token ?? ''
+    const token = config.anonymous === true ? '' : this.sessionToken
     if (token !== '') config.headers.set('Authorization', `Bearer ${token}`)
     else config.headers.delete('Authorization')
     return config
@@ -85,10 +98,11 @@ export class DioClient {
   private async handleFailure(error: unknown): Promise<AxiosResponse> {
     if (!isAxiosError(error) || !error.config) throw error
     const request = error.config
-    // A replay is sent once: refused again, it fails without another renewal.
-    if (request.isRetry === true) throw error
+    // A replay is sent once: refused again, it fails without another renewal. A request sent
+    // without a token, or that asked for no renewal, fails as it is.
+    if (request.isRetry === true || request.noRenewal === true || request.anonymous === true) throw error
     if (error.response?.status !== 401) throw error
-    const current = this.session.user?.token ?? ''
+    const current = this.sessionToken
     const sentWith = bearerOf(request)
     if (current !== '' && sentWith !== null && sentWith !== current) {
       // Refused for a token a renewal has replaced since it left: the current one may do.
@@ -113,17 +127,15 @@ export class DioClient {
   /** Renews the access token with the refresh token; ends the session when the server refuses it. */
   private async _refreshToken(): Promise<RenewalOutcome> {
     const url = `${this.baseUrl}/refresh-token`
-    logger.debug(url, '')
-    logger.debug('╔══════════════════════════════════════╗')
-    logger.debug('║       🔄 REFRESH TOKEN APPELÉ       ║')
-    logger.debug('╚══════════════════════════════════════╝')
+    logger.debug(`Renouvellement du jeton d’accès : ${url}`)
     const refreshToken = this.session.user?.refreshToken
     if (refreshToken === undefined) {
-      logger.debug('❌ [REFRESH] Le refresh token est nul.')
+      logger.debug('Renouvellement impossible : aucun refresh token')
       return { kind: 'failed' }
     }
     try {
-      // A bare client: no bearer token and no interceptor, so renewal cannot recurse.
+      // The one request that leaves outside this client, on purpose: a bare axios call carries no
+      // bearer token and passes no interceptor, so a refused renewal cannot start another renewal.
       const response = await axios.post<unknown>(
         url,
         { refresh_token: refreshToken },
@@ -140,7 +152,7 @@ export class DioClient {
         if (!current) throw new Error('Session perdue pendant le renouvellement')
         if (parsed.id !== current.id) {
           // Tokens of another account must never act for this one (nor fill its offline copies).
-          logger.debug('❌ [REFRESH] Le jeton renouvelé appartient à un autre compte.')
+          logger.debug('Renouvellement refusé : le jeton renouvelé appartient à un autre compte')
           return this.endSession(refreshToken)
         }
         await this.session.login({
@@ -159,12 +171,12 @@ export class DioClient {
         })
         return { kind: 'renewed', token: parsed.token }
       }
-      logger.debug('❌ [REFRESH] Échec du rafraîchissement du jeton.')
+      logger.debug('Échec du renouvellement du jeton')
       if (isRecord(body) && body.success === false) return this.endSession(refreshToken)
       return { kind: 'failed' }
     } catch (error) {
       if (isAxiosError(error) && error.response) {
-        logger.debug('--- ERREUR REFRESH ---', `Code: ${error.response.status}`, 'Corps: ', error.response.data)
+        logger.debug(`Renouvellement en erreur : statut ${error.response.status}`, error.response.data)
         if (error.response.status === 401) return this.endSession(refreshToken)
       }
       // No network, a time-out or a server error: the session is kept for a later try.

@@ -6,12 +6,11 @@
  * the answers when the feed asks (see api/earlyAnswers).
  */
 import { sendEarly } from '@/api/earlyAnswers'
-import { SessionKeys } from '@/core/session/sessionPreferences'
+import { configureSecretStore } from '@/core/session/sessionPreferences'
 import { settings } from '@/core/settings'
-import { preferences } from '@/core/storage/preferences'
 import { secureStore } from '@/platform/secureStore/secureStore'
 
-import { ONBOARDING_KEY } from './onboardingKey'
+import { feedStartBearer } from './feedStartSession'
 
 export const FIRST_FEED_PAGE = '/bien/list-bien?page=1&per_page=10'
 export const PROPERTY_TYPES = '/bien/list-type-bien'
@@ -19,15 +18,10 @@ export const PROPERTY_TYPES = '/bien/list-type-bien'
 async function sendFeedEarly(): Promise<void> {
   // A build refused its addresses: nothing leaves (the root says why).
   if (settings.refusedAddresses.length > 0) return
-  const [seen, isGuest, id, token] = await Promise.all([
-    preferences.containsKey(ONBOARDING_KEY),
-    preferences.getBool(SessionKeys.isGuest),
-    preferences.getInt(SessionKeys.id),
-    secureStore.getItem(SessionKeys.token),
-  ])
-  const isSignedIn = id !== null && token !== null
-  if (!seen || (!isSignedIn && isGuest !== true)) return
-  const bearer = isSignedIn ? token : ''
+  // The same store start-up hands over later: the session is read before the rest is wired.
+  configureSecretStore(secureStore)
+  const bearer = await feedStartBearer()
+  if (bearer === null) return
   sendEarly(settings.apiBaseUrl, FIRST_FEED_PAGE, bearer, settings.requestTimeoutMs)
   sendEarly(settings.apiBaseUrl, PROPERTY_TYPES, bearer, settings.requestTimeoutMs)
 }

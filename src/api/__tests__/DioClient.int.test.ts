@@ -159,7 +159,9 @@ describe('DioClient against the sandbox', () => {
       await clientFor(sandbox, session).get('/kyc/me')
       const log = JSON.stringify(lines)
       for (const secret of [user.token, user.refreshToken, session.user?.token ?? '']) expect(log).not.toContain(secret)
-      expect(log).toContain('REFRESH TOKEN APPELÉ')
+      expect(log).toContain('Renouvellement du jeton d’accès')
+      // Plain lines: no box-drawing banner, no emoji.
+      expect(log).not.toMatch(/[\u2500-\u257F]|\p{Extended_Pictographic}/u)
     } finally {
       logger.setSink(() => undefined)
     }

@@ -215,9 +215,12 @@ describe('account endpoints', () => {
     expect(ctx.sandbox.lastUpload()).toMatchObject({ fields: { name: 'Aïcha B. Mbarga', email: user.email }, files: [] })
   })
 
-  it('reads a public owner profile as a guest, with no token sent', async () => {
+  it.each([
+    { name: 'a guest', reader: async () => guestRepositories().users },
+    { name: 'a signed-in client', reader: async () => (await signedInRepositories('client')).users },
+  ])('reads a public owner profile for $name, with no token sent', async ({ reader }) => {
     const { user } = await signedInRepositories('certifiedOwner')
-    const result = await guestRepositories().users.GetUserProfile(user.uuid)
+    const result = await (await reader()).GetUserProfile(user.uuid)
     expect(result.success).toBe(true)
     expect(result.data?.every((bien) => bien.userId === user.id)).toBe(true)
     expect(lastAuthorization(ctx.sandbox, `/profile/${user.uuid}`)).toBeUndefined()

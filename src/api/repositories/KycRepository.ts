@@ -1,12 +1,12 @@
 import type { DioClient } from '@/api/DioClient'
-import { NOT_SIGNED_IN } from '@/api/messages'
-import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
-import type { AuthProvider } from '@/core/session/AuthProvider'
+import type { ResponseRequest } from '@/api/ResponseRequest'
+import type { SessionHolder } from '@/core/session/currentUser'
 import { KycModel } from '@/models/KycModel'
 import type { PickedFile } from '@/models/PickedFile'
 import type { FilePort } from '@/platform/files/types'
 
-import { bodyOf, guarded, hasData, logResponse, parseObject, readMsg, sessionFirstUser, toResponse } from './envelope'
+import { objectOf } from './envelope'
+import { RequestRunner } from './RequestRunner'
 
 /** The three identity documents. */
 export interface KycDocuments {
@@ -15,34 +15,38 @@ export interface KycDocuments {
   portrait: PickedFile
 }
 
-export class KycRepository {
-  constructor(
-    private readonly session: AuthProvider,
-    private readonly client: DioClient,
-    private readonly files: FilePort,
-  ) {}
+const kycFile = objectOf(KycModel.fromJson)
 
+export class KycRepository {
+  private readonly requests: RequestRunner
+
+  constructor(
+    session: SessionHolder,
+    client: DioClient,
+    private readonly files: FilePort,
+  ) {
+    this.requests = new RequestRunner(client, session)
+  }
+
+  /** The three files are read before anything is sent. */
   PostKyc(documents: KycDocuments): Promise<ResponseRequest<KycModel>> {
-    return guarded(async () => {
+    const send = async (client: DioClient) => {
       const form = new FormData()
       await this.files.appendFile(form, 'cni_avant', documents.cniAvant, documents.cniAvant.name)
       await this.files.appendFile(form, 'cni_arriere', documents.cniArriere, documents.cniArriere.name)
       await this.files.appendFile(form, 'portrait', documents.portrait, documents.portrait.name)
-      const response = await this.client.post('/kyc/save-kyc', form)
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, KycModel.fromJson) })
-    })
+      return client.post('/kyc/save-kyc', form)
+    }
+    return this.requests.run({ send, parse: kycFile })
   }
 
   /** A user who never sent documents gets the placeholder file. */
   GetMyKyc(): Promise<ResponseRequest<KycModel>> {
-    return guarded(async () => {
-      if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
-      const response = await this.client.get('/kyc/me')
-      logResponse(response)
-      const body = bodyOf(response)
-      if (body.success === true && !hasData(body)) return succeeded(readMsg(body), KycModel.placeholder())
-      return toResponse(body, { parse: (data) => parseObject(data, KycModel.fromJson) })
+    return this.requests.run({
+      needsUser: true,
+      send: (client) => client.get('/kyc/me'),
+      parse: (data) => (data === undefined || data === null ? KycModel.placeholder() : kycFile(data)),
+      requiresData: false,
     })
   }
 }

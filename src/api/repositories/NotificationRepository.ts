@@ -2,7 +2,8 @@ import type { DioClient } from '@/api/DioClient'
 import type { ResponseRequest } from '@/api/ResponseRequest'
 import { NotificationModel } from '@/models/NotificationModel'
 
-import { bodyOf, guarded, logResponse, parseList, parseObject, toResponse } from './envelope'
+import { type Expectation, objectOf, parseList } from './envelope'
+import { type Operation, RequestRunner } from './RequestRunner'
 
 export interface NotificationPage {
   notification: NotificationModel[]
@@ -16,59 +17,52 @@ function parsePage(json: Record<string, unknown>): NotificationPage {
   return { notification: parseList(list, NotificationModel.fromJson), unread_count: unread }
 }
 
+/** An action on the notifications: its "data" is handed on unread, and it has texts for an answer without "msg". */
+function action(path: string, fallbacks: Expectation<unknown>['fallbacks']): Operation<unknown> {
+  return { send: (client) => client.post(path), parse: (data) => data ?? null, requiresData: false, fallbacks }
+}
+
 export class NotificationRepository {
-  constructor(private readonly client: DioClient) {}
+  private readonly requests: RequestRunner
+
+  constructor(client: DioClient) {
+    this.requests = new RequestRunner(client, null)
+  }
 
   ListAllNotification(): Promise<ResponseRequest<NotificationPage>> {
-    return guarded(async () => {
-      const response = await this.client.get('/notification/list-notification')
-      logResponse(response, { banner: '*********************** NOTIFICATION RESPONSE *************' })
-      return toResponse(bodyOf(response), {
-        // Without a "data" object the answer is malformed rather than refused: parsing fails.
-        parse: (data) => parseObject(data, parsePage),
-        requiresData: false,
-        successFallback: 'Notifications récupérées',
-        refusedFallback: 'Impossible de récupérer les notifications',
-      })
+    return this.requests.run({
+      send: (client) => client.get('/notification/list-notification'),
+      // Without a "data" object the answer is malformed rather than refused: parsing fails.
+      parse: objectOf(parsePage),
+      requiresData: false,
+      fallbacks: { success: 'Notifications récupérées', refused: 'Impossible de récupérer les notifications' },
     })
   }
 
   markAsRead(id: number): Promise<ResponseRequest<unknown>> {
-    return guarded(async () => {
-      const response = await this.client.post(`/notification/mark-as-read/${id}`)
-      logResponse(response, { banner: '*********************** MARK AS READ *************' })
-      return toResponse<unknown>(bodyOf(response), {
-        parse: (data) => data ?? null,
-        requiresData: false,
-        successFallback: 'Notification marquée comme lue',
-        refusedFallback: 'Impossible de marquer la notification comme lue',
-      })
-    })
+    return this.requests.run(
+      action(`/notification/mark-as-read/${id}`, {
+        success: 'Notification marquée comme lue',
+        refused: 'Impossible de marquer la notification comme lue',
+      }),
+    )
   }
 
   markAllAsRead(): Promise<ResponseRequest<unknown>> {
-    return guarded(async () => {
-      const response = await this.client.post('/notification/mark-all-as-read')
-      logResponse(response, { banner: '*********************** MARK ALL AS READ *************' })
-      return toResponse<unknown>(bodyOf(response), {
-        parse: (data) => data ?? null,
-        requiresData: false,
-        successFallback: 'Toutes les notifications sont maintenant lues',
-        refusedFallback: 'Impossible de marquer toutes les notifications comme lues',
-      })
-    })
+    return this.requests.run(
+      action('/notification/mark-all-as-read', {
+        success: 'Toutes les notifications sont maintenant lues',
+        refused: 'Impossible de marquer toutes les notifications comme lues',
+      }),
+    )
   }
 
   deleteNotification(id: number): Promise<ResponseRequest<unknown>> {
-    return guarded(async () => {
-      const response = await this.client.post(`/notification/delete-notification/${id}`)
-      logResponse(response, { banner: '*********************** DELETE NOTIFICATION *************' })
-      return toResponse<unknown>(bodyOf(response), {
-        parse: (data) => data ?? null,
-        requiresData: false,
-        successFallback: 'Notification supprimée',
-        refusedFallback: 'Impossible de supprimer la notification',
-      })
-    })
+    return this.requests.run(
+      action(`/notification/delete-notification/${id}`, {
+        success: 'Notification supprimée',
+        refused: 'Impossible de supprimer la notification',
+      }),
+    )
   }
 }

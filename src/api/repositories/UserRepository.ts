@@ -1,29 +1,31 @@
-import axios from 'axios'
-
 import type { DioClient } from '@/api/DioClient'
-import { NOT_SIGNED_IN } from '@/api/messages'
-import { failed, type ResponseRequest } from '@/api/ResponseRequest'
+import type { ResponseRequest } from '@/api/ResponseRequest'
 import { BienModel } from '@/models/BienModel'
 import type { PickedFile } from '@/models/PickedFile'
 import { UserModel } from '@/models/UserModel'
 import type { FilePort } from '@/platform/files/types'
 
-import { bodyOf, guarded, logResponse, parseList, parseObject, storedUser, toResponse } from './envelope'
+import { listOf, objectOf } from './envelope'
+import { RequestRunner } from './RequestRunner'
 
 const GOOGLE_REFUSED = 'Échec de la connexion avec Google'
 
+/** A signed-in user with its tokens: the answer stays out of the log. */
+const signedInUser = { parse: objectOf(UserModel.fromJson), carriesSecrets: true }
+
 export class UserRepository {
+  private readonly requests: RequestRunner
+
+  /** No session store: the operations that need an account check the user stored on the device. */
   constructor(
-    private readonly client: DioClient,
+    client: DioClient,
     private readonly files: FilePort,
-  ) {}
+  ) {
+    this.requests = new RequestRunner(client, null)
+  }
 
   Login(telephone: string, password: string): Promise<ResponseRequest<UserModel>> {
-    return guarded(async () => {
-      const response = await this.client.post('/auth/login', { telephone, password })
-      logResponse(response, { carriesSecrets: true })
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
-    })
+    return this.requests.run({ send: (client) => client.post('/auth/login', { telephone, password }), ...signedInUser })
   }
 
   Register(
@@ -33,123 +35,76 @@ export class UserRepository {
     email: string,
     passwordConfirmation: string,
   ): Promise<ResponseRequest<UserModel>> {
-    return guarded(async () => {
-      const response = await this.client.post('/auth/register', {
-        name,
-        email,
-        telephone,
-        password_confirmation: passwordConfirmation,
-        password,
-      })
-      logResponse(response, { carriesSecrets: true })
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
-    })
+    const body = { name, email, telephone, password_confirmation: passwordConfirmation, password }
+    return this.requests.run({ send: (client) => client.post('/auth/register', body), ...signedInUser })
   }
 
   GoogleLogin(idToken: string): Promise<ResponseRequest<UserModel>> {
-    return guarded(async () => {
-      const response = await this.client.post('/auth/login-google', { id_token: idToken })
-      logResponse(response, { carriesSecrets: true })
-      return toResponse(bodyOf(response), {
-        parse: (data) => parseObject(data, UserModel.fromJson),
-        refusedFallback: GOOGLE_REFUSED,
-      })
+    return this.requests.run({
+      send: (client) => client.post('/auth/login-google', { id_token: idToken }),
+      ...signedInUser,
+      fallbacks: { refused: GOOGLE_REFUSED },
     })
   }
 
   resetPassword(email: string): Promise<ResponseRequest<null>> {
-    return guarded(async () => {
-      const response = await this.client.post('/auth/reset-password', { email })
-      logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
-    })
+    return this.requests.run({ send: (client) => client.post('/auth/reset-password', { email }) })
   }
 
-  /** Sent outside the renewing client: an expired token fails here instead of being renewed. */
+  /** Not renewed: an expired token fails the change instead of being replaced for it. */
   EditPassword(currentPassword: string, newPassword: string, newPasswordConfirmation: string): Promise<ResponseRequest<null>> {
-    return guarded(async () => {
-      const user = await storedUser()
-      if (!user) return failed(NOT_SIGNED_IN)
-      const response = await axios.post<unknown>(
-        `${this.client.baseUrl}/auth/change-password`,
-        {
-          current_password: currentPassword,
-          new_password: newPassword,
-          new_password_confirmation: newPasswordConfirmation,
-        },
-        {
-          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${user.token}` },
-          timeout: this.client.timeoutMs,
-          responseType: 'json',
-        },
-      )
-      logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
+    const body = {
+      current_password: currentPassword,
+      new_password: newPassword,
+      new_password_confirmation: newPasswordConfirmation,
+    }
+    return this.requests.run({
+      needsUser: true,
+      send: (client) => client.post('/auth/change-password', body, { noRenewal: true }),
     })
   }
 
+  /** "name" and "email" always go, changed or not; the photo only when one is given. */
   EditProfile(name: string, email: string, photo: PickedFile | null): Promise<ResponseRequest<UserModel>> {
-    return guarded(async () => {
-      if (!(await storedUser())) return failed(NOT_SIGNED_IN)
+    const send = async (client: DioClient) => {
       const form = new FormData()
       form.append('name', name)
       form.append('email', email)
       if (photo) await this.files.appendFile(form, 'photo', photo, photo.name)
-      const response = await this.client.post('/auth/update-profile', form)
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseObject(data, UserModel.fromJson) })
-    })
+      return client.post('/auth/update-profile', form)
+    }
+    return this.requests.run({ needsUser: true, send, parse: objectOf(UserModel.fromJson) })
   }
 
   DeleteAccount(): Promise<ResponseRequest<null>> {
-    return guarded(async () => {
-      if (!(await storedUser())) return failed(NOT_SIGNED_IN)
-      const response = await this.client.delete('/auth/delete-account')
-      logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
-    })
+    return this.requests.run({ needsUser: true, send: (client) => client.delete('/auth/delete-account') })
   }
 
   Logout(): Promise<ResponseRequest<null>> {
-    return guarded(async () => {
-      if (!(await storedUser())) return failed(NOT_SIGNED_IN)
-      const response = await this.client.post('/auth/logout')
-      logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
-    })
+    return this.requests.run({ needsUser: true, send: (client) => client.post('/auth/logout') })
   }
 
   /** One page of 10 users, with the page descriptor the administrator's list pages by. */
   ListAllUser(page = 1): Promise<ResponseRequest<UserModel[]>> {
-    return guarded(async () => {
-      if (!(await storedUser())) return failed(NOT_SIGNED_IN)
-      const response = await this.client.get(`/user/list-user?page=${page}&per_page=10`)
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, UserModel.fromJson), withPagination: true })
+    return this.requests.run({
+      needsUser: true,
+      send: (client) => client.get(`/user/list-user?page=${page}&per_page=10`),
+      parse: listOf(UserModel.fromJson),
+      withPagination: true,
     })
   }
 
   /** The public profile: no bearer token goes with it. */
   GetUserProfile(uuid: string): Promise<ResponseRequest<BienModel[]>> {
-    return guarded(async () => {
-      const response = await axios.get<unknown>(`${this.client.baseUrl}/profile/${encodeURIComponent(uuid)}`, {
-        timeout: this.client.timeoutMs,
-        responseType: 'json',
-      })
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, BienModel.fromJson) })
+    return this.requests.run({
+      send: (client) => client.get(`/profile/${encodeURIComponent(uuid)}`, { anonymous: true }),
+      parse: listOf(BienModel.fromJson),
     })
   }
 
+  /** Succeeds on "success" and "data", of which nothing is read. */
   saveDeviceToken(token: string, deviceName: string): Promise<ResponseRequest<null>> {
-    return guarded(async () => {
-      const response = await this.client.post('/device-token/save-device-token', {
-        token,
-        platform: 'android',
-        device_name: deviceName,
-      })
-      logResponse(response)
-      return toResponse<null>(bodyOf(response), { requiresData: true })
-    })
+    const body = { token, platform: 'android', device_name: deviceName }
+    return this.requests.run({ send: (client) => client.post('/device-token/save-device-token', body), requiresData: true })
   }
 }

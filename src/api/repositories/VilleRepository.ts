@@ -2,16 +2,20 @@ import type { DioClient } from '@/api/DioClient'
 import type { ResponseRequest } from '@/api/ResponseRequest'
 import { VilleModel } from '@/models/BienModel'
 
-import { bodyOf, guarded, logResponse, parseList, REFERENCE_LIST_BOUND, toResponse } from './envelope'
+import { listOf, REFERENCE_LIST_BOUND } from './envelope'
+import { RequestRunner } from './RequestRunner'
 
 export class VilleRepository {
-  constructor(private readonly client: DioClient) {}
+  private readonly requests: RequestRunner
+
+  constructor(client: DioClient) {
+    this.requests = new RequestRunner(client, null)
+  }
 
   ListVille(): Promise<ResponseRequest<VilleModel[]>> {
-    return guarded(async () => {
-      const response = await this.client.get('/localisation/list-ville')
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, VilleModel.fromJson, REFERENCE_LIST_BOUND) })
+    return this.requests.run({
+      send: (client) => client.get('/localisation/list-ville'),
+      parse: listOf(VilleModel.fromJson, REFERENCE_LIST_BOUND),
     })
   }
 }

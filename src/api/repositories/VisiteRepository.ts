@@ -1,37 +1,29 @@
 import type { DioClient } from '@/api/DioClient'
-import { NOT_SIGNED_IN } from '@/api/messages'
-import { failed, type ResponseRequest } from '@/api/ResponseRequest'
-import type { AuthProvider } from '@/core/session/AuthProvider'
+import type { ResponseRequest } from '@/api/ResponseRequest'
+import type { SessionHolder } from '@/core/session/currentUser'
 import { VisiteModel } from '@/models/VisiteModel'
 
-import { bodyOf, guarded, logResponse, parseList, sessionFirstUser, toResponse } from './envelope'
+import { listOf } from './envelope'
+import { RequestRunner } from './RequestRunner'
 
 export class VisiteRepository {
-  constructor(
-    private readonly session: AuthProvider,
-    private readonly client: DioClient,
-  ) {}
+  private readonly requests: RequestRunner
+
+  constructor(session: SessionHolder, client: DioClient) {
+    this.requests = new RequestRunner(client, session)
+  }
 
   /** No precondition: without a session the request goes unauthenticated and the server decides. */
   SaveDemandeVisite(bienId: number, dateVisite: string, heureVisite: string, message: string): Promise<ResponseRequest<null>> {
-    return guarded(async () => {
-      const response = await this.client.post('/visite/save-visite', {
-        bien_id: bienId,
-        date_visite: dateVisite,
-        heure_visite: heureVisite,
-        message,
-      })
-      logResponse(response)
-      return toResponse<null>(bodyOf(response), {})
-    })
+    const body = { bien_id: bienId, date_visite: dateVisite, heure_visite: heureVisite, message }
+    return this.requests.run({ send: (client) => client.post('/visite/save-visite', body) })
   }
 
   ListDemandeVisite(): Promise<ResponseRequest<VisiteModel[]>> {
-    return guarded(async () => {
-      if (!(await sessionFirstUser(this.session))) return failed(NOT_SIGNED_IN)
-      const response = await this.client.get('/visite/list-visite')
-      logResponse(response)
-      return toResponse(bodyOf(response), { parse: (data) => parseList(data, VisiteModel.fromJson) })
+    return this.requests.run({
+      needsUser: true,
+      send: (client) => client.get('/visite/list-visite'),
+      parse: listOf(VisiteModel.fromJson),
     })
   }
 }

@@ -1,15 +1,8 @@
-import type { AxiosResponse } from 'axios'
-
-import { handleApiRequestError } from '@/api/getErrorHelper'
+// The server's envelope read: its message, its payload record by record, its page descriptor.
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { logger } from '@/core/log/logger'
-import type { AuthProvider } from '@/core/session/AuthProvider'
-import { getUserFromPreferences } from '@/core/session/sessionPreferences'
 import { parseFaultOf } from '@/models/json'
 import { Pagination } from '@/models/Pagination'
-import type { UserModel } from '@/models/UserModel'
-
-export const RESPONSE_BANNER = '***********************RESPONSE *************'
 
 type Json = Record<string, unknown>
 
@@ -18,8 +11,8 @@ export function isJsonObject(value: unknown): value is Json {
 }
 
 function asObject(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${what} n’est pas un objet`)
-  return value as Json
+  if (!isJsonObject(value)) throw new TypeError(`${what} n’est pas un objet`)
+  return value
 }
 
 /** The server's "msg"; anything but a text is a malformed answer. */
@@ -30,8 +23,8 @@ export function readMsg(body: Json, fallback?: string): string {
   throw new TypeError('"msg" n’est pas un texte')
 }
 
-export function bodyOf(response: AxiosResponse<unknown>): Json {
-  return asObject(response.data, 'La réponse')
+export function bodyOf(answer: { data: unknown }): Json {
+  return asObject(answer.data, 'La réponse')
 }
 
 export function hasData(body: Json): boolean {
@@ -74,26 +67,29 @@ export function parseObject<T>(data: unknown, parse: (json: Json) => T): T {
   return parse(asObject(data, '"data"'))
 }
 
+/** The `parse` of an operation that returns a list of records. */
+export function listOf<T>(fromJson: (json: Json) => T, bound = LIST_BOUND): (data: unknown) => T[] {
+  return (data) => parseList(data, fromJson, bound)
+}
+
+/** The `parse` of an operation that returns one record. */
+export function objectOf<T>(fromJson: (json: Json) => T): (data: unknown) => T {
+  return (data) => parseObject(data, fromJson)
+}
+
 export function parsePagination(body: Json): Pagination | null {
   if (body.pagination === undefined || body.pagination === null) return null
   return Pagination.fromJson(asObject(body.pagination, '"pagination"'))
 }
 
-/** Writes the response banner; answers that carry tokens keep their body out of the log. */
-export function logResponse(response: AxiosResponse<unknown>, options: { carriesSecrets?: boolean; banner?: string } = {}): void {
-  logger.debug(options.banner ?? RESPONSE_BANNER)
-  logger.debug(options.carriesSecrets ? `Statut ${response.status}` : response.data)
-}
-
-interface Expectation<T> {
+export interface Expectation<T> {
   /** Turns "data" into the operation's payload; absent for operations without one. */
   parse?: (data: unknown) => T
   withPagination?: boolean
-  /** Success needs "data" even when nothing is read from it. */
+  /** Whether success needs "data"; by default, when there is a payload to read. */
   requiresData?: boolean
   /** Texts for an answer without "msg", where the operation has them. */
-  successFallback?: string
-  refusedFallback?: string
+  fallbacks?: { success?: string; refused?: string }
 }
 
 /** Steps 4 and 5 of every operation: success needs `true` (and "data" when a payload is expected). */
@@ -102,28 +98,7 @@ export function toResponse<T>(body: Json, expect: Expectation<T>): ResponseReque
   if (body.success === true && (!needsData || hasData(body))) {
     const data = expect.parse ? expect.parse(body.data) : null
     const pagination = expect.withPagination ? parsePagination(body) : null
-    return succeeded(readMsg(body, expect.successFallback), data as T, pagination)
+    return succeeded(readMsg(body, expect.fallbacks?.success), data as T, pagination)
   }
-  return failed(readMsg(body, expect.refusedFallback))
-}
-
-/** The one catch of the backend path: any exception becomes a French message. */
-export async function guarded<T>(operation: () => Promise<ResponseRequest<T>>): Promise<ResponseRequest<T>> {
-  try {
-    return await operation()
-  } catch (error) {
-    return handleApiRequestError<T>(error)
-  }
-}
-
-/** The session store's user, else the stored one; only with an access token. */
-export async function sessionFirstUser(session: AuthProvider): Promise<UserModel | null> {
-  const user = session.user ?? (await getUserFromPreferences())
-  return user && user.token !== '' ? user : null
-}
-
-/** The stored user only; only with an access token. */
-export async function storedUser(): Promise<UserModel | null> {
-  const user = await getUserFromPreferences()
-  return user && user.token !== '' ? user : null
+  return failed(readMsg(body, expect.fallbacks?.refused))
 }

@@ -28,11 +28,11 @@ export class DeviceTokenService {
     try {
       this.token = await this.push.getToken()
     } catch (error) {
-      logger.debug(`❌ Erreur DeviceTokenService : ${String(error)}`)
+      logger.debug(`Jeton push illisible : ${String(error)}`)
     }
     this.session.subscribe(() => void this.sendForSession())
     this.push.onTokenRefresh((next) => {
-      logger.debug('🔄 NOUVEAU TOKEN FCM')
+      logger.debug('Nouveau jeton push')
       // The service tells a new listener the token it already knows: nothing new to send.
       if (next === this.token) return
       this.token = next
@@ -57,11 +57,11 @@ export class DeviceTokenService {
   async saveToken(token: string): Promise<void> {
     try {
       const deviceName = await this._getDeviceName()
-      logger.debug('📱 ENREGISTREMENT TOKEN FCM', 'Platform : android', `Device   : ${deviceName}`)
+      logger.debug('Enregistrement du jeton push', 'Plateforme : android', `Appareil : ${deviceName}`)
       const result = await this.userRepository.saveDeviceToken(token, deviceName)
-      logger.debug(result.success ? '✅ Token FCM enregistré' : `❌ Échec enregistrement token ${result.msg}`)
+      logger.debug(result.success ? 'Jeton push enregistré' : `Échec de l’enregistrement du jeton push : ${result.msg}`)
     } catch (error) {
-      logger.debug(`❌ Erreur DeviceTokenService : ${String(error)}`)
+      logger.debug(`Enregistrement du jeton push impossible : ${String(error)}`)
     }
   }
 
@@ -70,7 +70,7 @@ export class DeviceTokenService {
       const { manufacturer, model } = await this.device.manufacturerAndModel()
       return `${manufacturer} ${model}`
     } catch (error) {
-      logger.debug(`❌ Erreur récupération device : ${String(error)}`)
+      logger.debug(`Modèle de l’appareil illisible : ${String(error)}`)
       return 'Unknown device'
     }
   }

@@ -27,16 +27,16 @@ export class NotificationService {
 
   async initialize(): Promise<void> {
     await this.presenter.initialize((payload) => {
-      logger.debug('🔔 NOTIFICATION LOCALE CLIQUÉE', `Payload : ${payload}`)
+      logger.debug('Notification locale touchée', `Payload : ${payload}`)
       this.taps.open(destinationOf(payload))
     })
     await this.presenter.createChannel(KAZOLO_CHANNEL)
     const permission = await this.push.requestPermission()
     logger.debug(`Permission notifications : ${permission}`)
-    this.push.onTokenRefresh(() => logger.debug('NOUVEAU FCM TOKEN'))
+    this.push.onTokenRefresh(() => logger.debug('Nouveau jeton push'))
     this.push.onMessage((message) => {
       logger.debug(
-        '🔥🔥🔥 MESSAGE FCM REÇU 🔥🔥🔥',
+        'Message push reçu',
         message.id,
         message.sender,
         message.notification?.title,
@@ -46,12 +46,12 @@ export class NotificationService {
       if (message.notification) void this._showLocalNotification(message)
     })
     this.push.onMessageOpened((message) => {
-      logger.debug('🔔 NOTIFICATION OUVERTE', message.id, message.data)
+      logger.debug('Notification ouverte', message.id, message.data)
       this.taps.open('Historique')
     })
     const initial = await this.push.getInitialMessage()
     if (initial) {
-      logger.debug('🔔 NOTIFICATION OUVERTE APP FERMÉE', initial.id, initial.data)
+      logger.debug('Notification ouverte, application fermée', initial.id, initial.data)
       this.taps.open('Historique')
     }
   }
@@ -61,7 +61,7 @@ export class NotificationService {
     try {
       return await this.push.getToken()
     } catch (error) {
-      logger.debug(`❌ Erreur récupération FCM token : ${String(error)}`)
+      logger.debug(`Jeton push illisible : ${String(error)}`)
       return null
     }
   }

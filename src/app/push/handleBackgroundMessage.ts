@@ -18,15 +18,15 @@ export async function handleBackgroundMessage(
   await push.initialize()
   const { notification } = message
   logger.debug(
-    '🔥 NOTIFICATION BACKGROUND',
+    'Message push reçu en arrière-plan',
     message.id,
     message.sender,
-    `Titre          : ${notification?.title ?? ''}`,
-    `Message        : ${notification?.body ?? ''}`,
+    `Titre : ${notification?.title ?? ''}`,
+    `Message : ${notification?.body ?? ''}`,
     message.data,
   )
   if (!notification) {
-    logger.debug('⚠️ Aucune notification à afficher')
+    logger.debug('Aucune notification à afficher')
     return
   }
   await presenter.initialize()
@@ -39,5 +39,5 @@ export async function handleBackgroundMessage(
     payload: payloadText(message.data),
     longText: { text: notification.body ?? '', title: notification.title ?? '', summary: 'Kazolo' },
   })
-  logger.debug('🔔 NOTIFICATION AFFICHÉE BACKGROUND')
+  logger.debug('Notification affichée en arrière-plan')
 }

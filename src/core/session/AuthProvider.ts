@@ -1,14 +1,16 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 import { logger } from '@/core/log/logger'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
-import { preferences } from '@/core/storage/preferences'
 import type { UserModel } from '@/models/UserModel'
 
 import {
   clearUserToSharePreference,
   getUserFromPreferences,
+  readGuestFlag,
+  readLeftoverProfile,
+  removeGuestFlag,
+  saveGuestFlag,
   saveUserToPreferences,
-  SessionKeys,
   updateUserToPreferences,
 } from './sessionPreferences'
 
@@ -31,12 +33,11 @@ async function readStoredUser(): Promise<UserModel | null> {
  * profile keys and the copies kept for them.
  */
 async function forgetIncompleteProfile(): Promise<void> {
-  const leftover = await preferences.getInt(SessionKeys.id)
-  const hasProfile = leftover !== null || (await preferences.containsKey(SessionKeys.telephone))
-  if (!hasProfile) return
+  const leftover = await readLeftoverProfile()
+  if (!leftover) return
   try {
     await clearUserToSharePreference()
-    if (leftover !== null) await offlineCopies.forgetUser(leftover)
+    if (leftover.id !== null) await offlineCopies.forgetUser(leftover.id)
   } catch (error) {
     logger.debug(`Profil incomplet non effacé : ${String(error)}`)
   }
@@ -60,12 +61,12 @@ export class AuthProvider extends ChangeNotifier {
   async loadUserFromPrefs(): Promise<void> {
     const stored = await readStoredUser()
     if (!stored) await forgetIncompleteProfile()
-    const guest = (await preferences.getBool(SessionKeys.isGuest)) ?? false
+    const guest = await readGuestFlag()
     if (stored) {
       this.isLoggedIn = true
       this.isGuest = false
       this.user = stored
-      await preferences.remove(SessionKeys.isGuest)
+      await removeGuestFlag()
       this.notifyListeners()
     } else if (guest) {
       this.isLoggedIn = false
@@ -85,7 +86,7 @@ export class AuthProvider extends ChangeNotifier {
     this.isGuest = false
     this.user = user
     await saveUserToPreferences(user)
-    await preferences.remove(SessionKeys.isGuest)
+    await removeGuestFlag()
     this.notifyListeners()
   }
 
@@ -94,7 +95,7 @@ export class AuthProvider extends ChangeNotifier {
     this.isLoggedIn = false
     this.isGuest = false
     this.user = null
-    await preferences.remove(SessionKeys.isGuest)
+    await removeGuestFlag()
     await clearUserToSharePreference()
     if (leaving) await offlineCopies.forgetUser(leaving.id)
     this.notifyListeners()
@@ -118,7 +119,7 @@ export class AuthProvider extends ChangeNotifier {
     this.isLoggedIn = false
     this.isGuest = true
     this.user = null
-    await preferences.setBool(SessionKeys.isGuest, true)
+    await saveGuestFlag()
     this.notifyListeners()
   }
 

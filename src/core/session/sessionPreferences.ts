@@ -2,7 +2,11 @@ import { preferences } from '@/core/storage/preferences'
 import type { UserModel } from '@/models/UserModel'
 import type { SecureStorePort } from '@/platform/secureStore/types'
 
-/** Keys of a stored session; the two tokens live in the secure store. */
+/**
+ * The one module that reads and writes the session's keys. The two tokens
+ * live in the secure store, the rest of the user and the guest flag in the
+ * preferences.
+ */
 export const SessionKeys = {
   id: 'id',
   name: 'name',
@@ -31,83 +35,116 @@ function secretStore(): SecureStorePort {
   return secrets
 }
 
-export async function getUserFromPreferences(): Promise<UserModel | null> {
-  const store = secretStore()
-  const id = await preferences.getInt(SessionKeys.id)
-  const name = await preferences.getString(SessionKeys.name)
-  const photo = await preferences.getString(SessionKeys.photo)
-  const email = await preferences.getString(SessionKeys.email)
-  const token = await store.getItem(SessionKeys.token)
-  const telephone = await preferences.getString(SessionKeys.telephone)
-  const role = await preferences.getString(SessionKeys.role)
-  const refreshToken = await store.getItem(SessionKeys.refreshToken)
-  const uuid = await preferences.getString(SessionKeys.uuid)
-  const googleId = await preferences.getString(SessionKeys.googleId)
-  const isCertify = await preferences.getBool(SessionKeys.isCertify)
-  const createdAt = await preferences.getString(SessionKeys.createdAt)
-  if (
-    id === null ||
-    name === null ||
-    photo === null ||
-    email === null ||
-    token === null ||
-    telephone === null ||
-    role === null ||
-    refreshToken === null ||
-    uuid === null ||
-    googleId === null ||
-    isCertify === null ||
-    createdAt === null
-  ) {
-    return null
+type Field = keyof UserModel
+
+/** Where one field of the user is kept. */
+interface Slot<V> {
+  read(): Promise<V | null>
+  write(value: V): Promise<void>
+  remove(): Promise<void>
+}
+
+/** A field kept in the preferences, through the typed getter and setter of its kind. */
+function kept<V>(key: string, get: (key: string) => Promise<V | null>, set: (key: string, value: V) => Promise<void>): Slot<V> {
+  return { read: () => get(key), write: (value) => set(key, value), remove: () => preferences.remove(key) }
+}
+
+function secret(key: string): Slot<string> {
+  return {
+    read: () => secretStore().getItem(key),
+    write: (value) => secretStore().setItem(key, value),
+    remove: () => secretStore().deleteItem(key),
   }
-  return { id, name, photo, email, token, telephone, role, refreshToken, uuid, googleId, isCertify, createdAt }
+}
+
+const text = (key: string) => kept(key, preferences.getString, preferences.setString)
+
+const slots: { [K in Field]: Slot<UserModel[K]> } = {
+  id: kept(SessionKeys.id, preferences.getInt, preferences.setInt),
+  name: text(SessionKeys.name),
+  photo: text(SessionKeys.photo),
+  email: text(SessionKeys.email),
+  token: secret(SessionKeys.token),
+  telephone: text(SessionKeys.telephone),
+  role: text(SessionKeys.role),
+  refreshToken: secret(SessionKeys.refreshToken),
+  uuid: text(SessionKeys.uuid),
+  googleId: text(SessionKeys.googleId),
+  isCertify: kept(SessionKeys.isCertify, preferences.getBool, preferences.setBool),
+  createdAt: text(SessionKeys.createdAt),
+}
+
+/** A stored session is these twelve keys, written in this order. */
+const SESSION_FIELDS: readonly Field[] = [
+  'id',
+  'name',
+  'photo',
+  'email',
+  'token',
+  'telephone',
+  'role',
+  'refreshToken',
+  'uuid',
+  'googleId',
+  'isCertify',
+  'createdAt',
+]
+/** A profile edit leaves the refresh token, the Google id and the certification as they are. */
+const PROFILE_FIELDS = ['id', 'name', 'photo', 'email', 'token', 'telephone', 'role', 'uuid', 'createdAt'] as const
+const CLEARING_ORDER: readonly Field[] = [
+  'id',
+  'email',
+  'name',
+  'telephone',
+  'photo',
+  'role',
+  'token',
+  'uuid',
+  'googleId',
+  'isCertify',
+  'createdAt',
+  'refreshToken',
+]
+
+function writeField<K extends Field>(field: K, user: Pick<UserModel, K>): Promise<void> {
+  return slots[field].write(user[field])
+}
+
+/** The stored user, or null unless all twelve keys are there. */
+export async function getUserFromPreferences(): Promise<UserModel | null> {
+  const values = await Promise.all(SESSION_FIELDS.map((field) => slots[field].read()))
+  if (values.some((value) => value === null)) return null
+  return Object.fromEntries(SESSION_FIELDS.map((field, index) => [field, values[index]])) as UserModel
 }
 
 export async function saveUserToPreferences(user: UserModel): Promise<void> {
-  const store = secretStore()
-  await preferences.setInt(SessionKeys.id, user.id)
-  await preferences.setString(SessionKeys.name, user.name)
-  await preferences.setString(SessionKeys.photo, user.photo)
-  await preferences.setString(SessionKeys.email, user.email)
-  await store.setItem(SessionKeys.token, user.token)
-  await preferences.setString(SessionKeys.telephone, user.telephone)
-  await preferences.setString(SessionKeys.role, user.role)
-  await store.setItem(SessionKeys.refreshToken, user.refreshToken)
-  await preferences.setString(SessionKeys.uuid, user.uuid)
-  await preferences.setString(SessionKeys.googleId, user.googleId)
-  await preferences.setBool(SessionKeys.isCertify, user.isCertify)
-  await preferences.setString(SessionKeys.createdAt, user.createdAt)
+  for (const field of SESSION_FIELDS) await writeField(field, user)
 }
 
 /** Writes the profile keys; the refresh token, Google id and certification keep their stored values. */
-export async function updateUserToPreferences(
-  profile: Pick<UserModel, 'createdAt' | 'email' | 'id' | 'name' | 'photo' | 'role' | 'telephone' | 'token' | 'uuid'>,
-): Promise<void> {
-  const store = secretStore()
-  await preferences.setInt(SessionKeys.id, profile.id)
-  await preferences.setString(SessionKeys.name, profile.name)
-  await preferences.setString(SessionKeys.photo, profile.photo)
-  await preferences.setString(SessionKeys.email, profile.email)
-  await store.setItem(SessionKeys.token, profile.token)
-  await preferences.setString(SessionKeys.telephone, profile.telephone)
-  await preferences.setString(SessionKeys.role, profile.role)
-  await preferences.setString(SessionKeys.uuid, profile.uuid)
-  await preferences.setString(SessionKeys.createdAt, profile.createdAt)
+export async function updateUserToPreferences(profile: Pick<UserModel, (typeof PROFILE_FIELDS)[number]>): Promise<void> {
+  for (const field of PROFILE_FIELDS) await writeField(field, profile)
 }
 
 export async function clearUserToSharePreference(): Promise<void> {
-  const store = secretStore()
-  await preferences.remove(SessionKeys.id)
-  await preferences.remove(SessionKeys.email)
-  await preferences.remove(SessionKeys.name)
-  await preferences.remove(SessionKeys.telephone)
-  await preferences.remove(SessionKeys.photo)
-  await preferences.remove(SessionKeys.role)
-  await store.deleteItem(SessionKeys.token)
-  await preferences.remove(SessionKeys.uuid)
-  await preferences.remove(SessionKeys.googleId)
-  await preferences.remove(SessionKeys.isCertify)
-  await preferences.remove(SessionKeys.createdAt)
-  await store.deleteItem(SessionKeys.refreshToken)
+  for (const field of CLEARING_ORDER) await slots[field].remove()
+}
+
+/** What is left of a profile without its whole session (its id, when that is kept); null when no profile key is. */
+export async function readLeftoverProfile(): Promise<{ id: number | null } | null> {
+  const id = await slots.id.read()
+  if (id !== null || (await preferences.containsKey(SessionKeys.telephone))) return { id }
+  return null
+}
+
+export async function readGuestFlag(): Promise<boolean> {
+  return (await preferences.getBool(SessionKeys.isGuest)) ?? false
+}
+
+export async function saveGuestFlag(): Promise<void> {
+  await preferences.setBool(SessionKeys.isGuest, true)
+}
+
+export async function removeGuestFlag(): Promise<void> {
+  await preferences.remove(SessionKeys.isGuest)
 }

@@ -39,7 +39,7 @@ it('sends the token at start and at every renewal for the signed-in user, never 
     { token: 'fcm-renewed-token', deviceName: 'TECNO Spark 10' },
   ])
   expect(JSON.stringify(lines)).not.toMatch(/fcm-start-token|fcm-renewed-token/)
-  expect(lines).toContain('✅ Token FCM enregistré')
+  expect(lines).toContain('Jeton push enregistré')
 })
 
 it.each(['guest', 'none'] as const)('sends nothing while the session is %s, then sends at sign-in', async (kind) => {

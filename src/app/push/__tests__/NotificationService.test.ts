@@ -109,6 +109,6 @@ it('never logs the push token', async () => {
   await service.getToken()
   push.emitTokenRefresh('fcm-renewed-secret')
   logger.setSink(() => undefined)
-  expect(lines).toContain('NOUVEAU FCM TOKEN')
+  expect(lines).toContain('Nouveau jeton push')
   expect(JSON.stringify(lines)).not.toMatch(/fcm-secret-token|fcm-renewed-secret/)
 })
