@@ -27,6 +27,7 @@ import {
   EMPTY_FORM,
   LISTING_PHOTO_COUNT,
   LISTING_PHOTO_MAX_SIDE,
+  LISTING_PHOTO_QUALITY,
   type ListingFormValues,
   listingOf,
   shownFields,
@@ -100,7 +101,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
   const bloc = useBienBloc()
   const repository = useBienRepository()
   const sendWhenOnline = useSendWhenOnline()
-  const photoPicker = usePhotoPicker(LISTING_PHOTO_MAX_SIDE)
+  const photoPicker = usePhotoPicker(LISTING_PHOTO_MAX_SIDE, LISTING_PHOTO_QUALITY)
 
   const [values, setValues] = useState<ListingFormValues>(() => (editedBien ? valuesOf(editedBien) : EMPTY_FORM))
   const [photos, setPhotos] = useState<FormPhoto[]>(() =>

@@ -252,3 +252,12 @@ it('edit mode shows the listing pre-filled, with both publish actions off', asyn
   expect(screen.getByRole('button', { name: 'Modifier le bien' })).toBeDisabled()
   expect(sent).toEqual([])
 })
+
+it('has each photo scaled on the phone to 1280 px and saved at JPEG 0.75 before it is sent', async () => {
+  const { user, ports } = await openForm()
+  await addPhotos(user, 2)
+  expect(ports.imagePicker.requests).toEqual([
+    { source: 'gallery', options: { maxSide: 1280, quality: 0.75 } },
+    { source: 'gallery', options: { maxSide: 1280, quality: 0.75 } },
+  ])
+})
