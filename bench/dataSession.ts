@@ -21,6 +21,8 @@ interface SeenCard {
   x: number
   y: number
   isWhole: boolean
+  /** How far its middle is below the list's, in points. */
+  offCentre: number
 }
 
 /** The feed's two-column cards now on screen (the strip above them has wider ones). */
@@ -43,6 +45,7 @@ async function gridCards(page: Page): Promise<SeenCard[]> {
           y: box.top + Math.min(box.height / 2, 60),
           // Most of it in view: enough to see it and tap it.
           isWhole: Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top) >= box.height * 0.75,
+          offCentre: box.top + box.height / 2 - (frame.top + frame.height / 2),
         },
       ]
     })
@@ -63,6 +66,13 @@ async function restoreFeedOffset(page: Page, offset: number): Promise<void> {
     const list = document.querySelector('[data-testid="home-feed"]')
     if (list && Math.abs(list.scrollTop - top) > 4) list.scrollTop = top
   }, offset)
+}
+
+async function scrollFeedBy(page: Page, distance: number): Promise<void> {
+  await page.evaluate((by) => {
+    const list = document.querySelector('[data-testid="home-feed"]')
+    if (list) list.scrollTop += by
+  }, distance)
 }
 
 async function photoCount(page: Page): Promise<number> {
@@ -141,14 +151,22 @@ export async function runSession(page: Page, url: string, counter: TransferCount
   let map: Tally | null = null
   let photosSwiped = 0
   let stuck = 0
+  let centred: string | null = null
 
   while (seen.size < SESSION.listings || opened.size < SESSION.opened) {
     const before = seen.size
     const cards = await gridCards(page)
     for (const card of cards) seen.add(card.key)
-    const wanted = target()
-    const next = cards.find((card) => card.isWhole && card.key === wanted)
-    if (opened.size < SESSION.opened && next) {
+    const wanted = opened.size < SESSION.opened ? target() : undefined
+    const next = cards.find((card) => card.key === wanted)
+    if (next && !next.isWhole && centred !== next.key) {
+      // Brought to the middle, as a thumb stops on the listing it wants.
+      centred = next.key
+      await scrollFeedBy(page, next.offCentre)
+      await counter.idle()
+      continue
+    }
+    if (next) {
       opened.add(next.key)
       const offset = await feedOffset(page)
       await page.mouse.click(next.x, next.y)

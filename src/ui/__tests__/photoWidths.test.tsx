@@ -2,7 +2,8 @@
  * Every place that draws a listing photo asks for it at the width it is
  * drawn at, when the deployment has an image resizer: the cards, the strip,
  * the featured page, the owner's list and page, the map's card, the carousel,
- * the viewer and the publishing form, each through the image cache on disk.
+ * the viewer, the owner's photo and the publishing form, each through the
+ * image cache on disk.
  */
 import { act, screen } from '@testing-library/react-native'
 import { Dimensions } from 'react-native'
@@ -10,15 +11,18 @@ import { Dimensions } from 'react-native'
 import { parseResizeTemplate } from '@/core/media/resizedPhotoUrl'
 import { settings } from '@/core/settings'
 import { BienModel } from '@/models/BienModel'
+import { UserModel } from '@/models/UserModel'
 import { ImageViewerPage } from '@/screens/details/ImageViewerPage'
+import { OwnerTile } from '@/screens/details/OwnerTile'
 import { PropertyImageCarousel } from '@/screens/details/PropertyImageCarousel'
 import { FeaturedCard } from '@/screens/home/FeaturedCard'
 import { MyPropertyCard } from '@/screens/listings/MyPropertyCard'
 import { MapPage } from '@/screens/map/MapPage'
+import { OwnerHeader } from '@/screens/owner/OwnerHeader'
 import { OwnerListingRow } from '@/screens/owner/OwnerListingRow'
 import { PhotosField } from '@/screens/publish/PhotosField'
 import { flushPromises } from '@/test/fakeRepository'
-import { bienJson } from '@/test/fixtures'
+import { bienJson, userJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { renderWithServices } from '@/test/renderWithServices'
 
@@ -30,6 +34,8 @@ const ROOT = 'http://127.0.0.1:8787'
 const noop = () => undefined
 const bien = BienModel.fromJson(bienJson({ photo: 'a.jpg#b.jpg' }))
 const resized = (width: number, name = 'a.jpg') => `https://img.kazolo.test/w/${width}/public/biens/${name}`
+const owner = UserModel.fromJson(userJson({ photo: 'user-9.jpg' }))
+const portrait = (width: number) => `https://img.kazolo.test/w/${width}/public/profiles/user-9.jpg`
 
 // A phone 360 points wide at 2 pixels a point, the common low-end Android screen.
 const PHONE = { width: 360, height: 760, scale: 2, fontScale: 1 }
@@ -130,6 +136,16 @@ it.each([
     expected: [resized(800, 'b.jpg'), resized(800, 'b.jpg')],
   },
   {
+    spot: 'the owner’s photo on a listing, 48 points round',
+    draw: () => renderWithServices(<OwnerTile owner={owner} onPress={noop} />),
+    expected: [portrait(160)],
+  },
+  {
+    spot: 'the owner’s photo atop the owner page, 122 points round',
+    draw: () => renderWithServices(<OwnerHeader owner={owner} topInset={0} />),
+    expected: [portrait(320)],
+  },
+  {
     spot: 'the publishing form’s photos, a listing’s own and one picked on the phone',
     draw: () =>
       renderWithServices(
@@ -170,6 +186,7 @@ it.each([
       renderInStack('ImageViewerPage', ImageViewerPage, { params: { images: [`${ROOT}/public/biens/a.jpg`], initialIndex: 0 } }),
   },
   { spot: 'a row of the owner page', draw: () => renderWithServices(<OwnerListingRow bien={bien} onPress={noop} />) },
+  { spot: 'the owner page’s photo', draw: () => renderWithServices(<OwnerHeader owner={owner} topInset={0} />) },
   {
     spot: 'the grid card',
     draw: () => renderWithServices(<PropertyGridCard bien={bien} isFavorite={false} onToggleFavorite={noop} />),
