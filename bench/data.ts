@@ -142,7 +142,10 @@ async function day(profile: string, mode: Mode, sandboxUrl: string, appUrl: stri
     const page = context.pages()[0] ?? (await context.newPage())
     await serveStubTiles(page)
     const counter = await TransferCounter.attach(page, classifier(sandboxUrl, appUrl), photoGroup)
-    return { figures: await runSession(page, appUrl, counter) }
+    const figures = await runSession(page, appUrl, counter)
+    // Chromium writes its disk cache a moment after a response; closing at once would lose the last ones.
+    await page.waitForTimeout(5000)
+    return { figures }
   } finally {
     await context.close()
   }

@@ -18,8 +18,6 @@ export interface SessionFigures {
 interface SeenCard {
   /** The photo's file name, which tells the listings apart (card labels repeat). */
   key: string
-  x: number
-  y: number
   isWhole: boolean
   /** How far its middle is below the list's, in points. */
   offCentre: number
@@ -41,8 +39,6 @@ async function gridCards(page: Page): Promise<SeenCard[]> {
       return [
         {
           key: name ?? `${card.getAttribute('aria-label')}@${Math.round(box.top + list.scrollTop)}`,
-          x: box.left + box.width / 2,
-          y: box.top + Math.min(box.height / 2, 60),
           // Most of it in view: enough to see it and tap it.
           isWhole: Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top) >= box.height * 0.75,
           offCentre: box.top + box.height / 2 - (frame.top + frame.height / 2),
@@ -169,7 +165,13 @@ export async function runSession(page: Page, url: string, counter: TransferCount
     if (next) {
       opened.add(next.key)
       const offset = await feedOffset(page)
-      await page.mouse.click(next.x, next.y)
+      // The card itself, found by its photo: a click at a point could land on its neighbour if the list moves.
+      await page
+        .locator('[data-testid="home-feed"] [aria-label^="Voir le bien : "]', {
+          has: page.locator(`img[src$="/${next.key}"]`),
+        })
+        .first()
+        .click()
       photosSwiped += await swipePhotos(page, counter)
       if (opened.size === SESSION.opened) map = await openMap(page, counter)
       await page.getByRole('button', { name: 'Retour' }).click()
