@@ -70,8 +70,13 @@ export function parseResizeTemplate(text: string | undefined): ResizeTemplate | 
   return origin === 'null' ? null : { template, origin }
 }
 
-/** Characters a path segment may hold as it stands (RFC 3986 "pchar", percent escapes included). */
-const PATH_SEGMENT = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@]|%[0-9A-Fa-f]{2})+$/
+/**
+ * What a path segment of the server's photo URLs holds: the characters
+ * `encodeURIComponent` leaves, and percent escapes. Anything else (a raw "&",
+ * "=" or ";") could start a new parameter where a template puts the path in
+ * its query, so such a photo is not resized.
+ */
+const PATH_SEGMENT = /^(?:[A-Za-z0-9\-._~!*'()]|%[0-9A-Fa-f]{2})+$/
 
 /** The photo's path under the server root, e.g. "public/biens/villa.jpg"; null when it is not one of the server's files. */
 function pathUnder(url: string, serverRoot: string): string | null {

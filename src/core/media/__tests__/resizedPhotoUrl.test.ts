@@ -117,6 +117,12 @@ describe('resizedPhotoUrl', () => {
       expected: `${PHOTO}?v=2`,
     },
     {
+      name: 'a raw "&" in the name, which would add a parameter to a query template',
+      url: `${ROOT}/public/biens/a&w=9999.jpg`,
+      config: { template: template('https://img.kazolo.cm/resize?w={width}&src={path}'), serverRoot: ROOT },
+      expected: `${ROOT}/public/biens/a&w=9999.jpg`,
+    },
+    {
       name: 'a way out of the folder',
       url: `${ROOT}/public/biens/../../etc/passwd`,
       config: { template: cdn, serverRoot: ROOT },
