@@ -6,6 +6,7 @@ import type { CannedAnswer } from './overrides'
 import { API_PREFIX, handleApi } from './routes/api'
 import { handleControl } from './routes/control'
 import { servePublic } from './routes/public'
+import { RESIZE_PREFIX, serveResized } from './routes/resize'
 import type { SandboxState } from './state'
 
 const GATEWAY_PREFIX = '/gateway'
@@ -51,6 +52,7 @@ export async function handleRequest(state: SandboxState, req: IncomingMessage, r
   state.stats.requests.push({ method, path, query: url.search, ...(authorization !== undefined ? { authorization } : {}) })
 
   if (within(pathname, '/public')) return servePublic(state.media, method, pathname, res)
+  if (within(pathname, RESIZE_PREFIX)) return serveResized(state.media, method, url, headerText(req, 'host') ?? '', res)
 
   const body = await readBody(req, res)
   if (!body) return

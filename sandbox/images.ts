@@ -4,17 +4,44 @@ import { encode } from 'jpeg-js'
 import { encodePng } from './png'
 import { hashText, SeededRandom } from './random'
 import { Raster, type Rgb, shade } from './raster'
-import { paintListingScene } from './scenes'
+import { type Pixels, resample } from './resample'
+import { paintListingScene, PHOTO_HEIGHT, PHOTO_WIDTH } from './scenes'
+import { addTexture, type TextureLayer } from './texture'
 import type { ListingScene } from './types'
 
 const JPEG_QUALITY = 70
 
-function toJpeg(canvas: Raster): Buffer {
-  return encode({ width: canvas.width, height: canvas.height, data: canvas.data }, JPEG_QUALITY).data
+/**
+ * How listing photos are drawn: `small` (640 × 420, quick to draw, for the
+ * tests), or `upload`, as the app uploads them (1600 px on the long side,
+ * JPEG quality 0.8) with a photo's texture, about 240 KB each.
+ */
+export type PhotoSize = 'small' | 'upload'
+
+export const UPLOAD_PHOTO = { width: 1600, height: Math.round((1600 * PHOTO_HEIGHT) / PHOTO_WIDTH), quality: 80 } as const
+
+/** Tuned so the files weigh what 1600 px camera photos do at quality 0.8 (mean of the eight scenes: 241 KB). */
+const UPLOAD_TEXTURE: readonly TextureLayer[] = [
+  { cell: 24, amount: 14 },
+  { cell: 4, amount: 10 },
+  { cell: 1.5, amount: 6 },
+]
+
+export function encodeJpeg(pixels: Pixels, quality: number): Buffer {
+  return encode({ width: pixels.width, height: pixels.height, data: pixels.data }, quality).data
 }
 
-export function listingPhotoJpeg(fileName: string, scene: ListingScene): Buffer {
-  return toJpeg(paintListingScene(scene, hashText(fileName)))
+function toJpeg(canvas: Raster): Buffer {
+  return encodeJpeg(canvas, JPEG_QUALITY)
+}
+
+export function listingPhotoJpeg(fileName: string, scene: ListingScene, size: PhotoSize = 'small'): Buffer {
+  const seed = hashText(fileName)
+  const painted = paintListingScene(scene, seed)
+  if (size === 'small') return toJpeg(painted)
+  const photo = resample(painted, UPLOAD_PHOTO.width, UPLOAD_PHOTO.height)
+  addTexture(photo, UPLOAD_TEXTURE, new SeededRandom(seed ^ 0x9e3779b9))
+  return encodeJpeg(photo, UPLOAD_PHOTO.quality)
 }
 
 const DISCS: readonly Rgb[] = [

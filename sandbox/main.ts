@@ -18,6 +18,7 @@ async function main(): Promise<void> {
     accessTokenTtlSeconds: positiveFrom(process.env.SANDBOX_TOKEN_TTL_SECONDS, 60),
     paymentConfirmDelayMs: positiveFrom(process.env.SANDBOX_PAYMENT_CONFIRM_MS, 4000),
     log: process.env.SANDBOX_LOG === '1',
+    photoSize: process.env.SANDBOX_PHOTO_SIZE === 'upload' ? 'upload' : 'small',
   })
   console.log(`Sandbox prêt sur ${sandbox.url}`)
 

@@ -1,4 +1,12 @@
-import { kazoloLogoPng, listingPhotoJpeg, merchantPlaceholderPng, paymentProviderLogoPng, portraitJpeg } from './images'
+import {
+  kazoloLogoPng,
+  listingPhotoJpeg,
+  merchantPlaceholderPng,
+  paymentProviderLogoPng,
+  type PhotoSize,
+  portraitJpeg,
+} from './images'
+import { shrinkJpeg } from './resize'
 import type { PictureHint } from './types'
 
 export type MediaFolder = 'biens' | 'profiles' | 'kyc'
@@ -38,16 +46,22 @@ function extensionOf(fileName: string, contentType: string): string {
 export class MediaLibrary {
   private readonly uploads = new Map<string, MediaFile>()
   private readonly generated = new Map<string, MediaFile>()
+  /** Scaled copies by "folder/name@width"; an upload's name comes again after a reset, so they go with it. */
+  private readonly resizedCopies = new Map<string, MediaFile>()
   private hints: ReadonlyMap<string, PictureHint>
   private counter = 0
 
-  constructor(hints: ReadonlyMap<string, PictureHint>) {
+  constructor(
+    hints: ReadonlyMap<string, PictureHint>,
+    private readonly photoSize: PhotoSize = 'small',
+  ) {
     this.hints = hints
   }
 
   reset(hints: ReadonlyMap<string, PictureHint>): void {
     this.hints = hints
     this.uploads.clear()
+    this.resizedCopies.clear()
     this.counter = 0
   }
 
@@ -72,12 +86,28 @@ export class MediaLibrary {
     return drawn
   }
 
+  /**
+   * The file scaled down to `width` pixels when it is a JPEG wider than that;
+   * otherwise the file itself, as resizers serve what they cannot or need not shrink.
+   */
+  resized(folder: MediaFolder, name: string, width: number): MediaFile | undefined {
+    const file = this.get(folder, name)
+    if (!file || file.contentType !== 'image/jpeg') return file
+    const key = `${folder}/${name}@${width}`
+    const cached = this.resizedCopies.get(key)
+    if (cached) return cached
+    const bytes = shrinkJpeg(file.bytes, width)
+    const copy = bytes ? { bytes, contentType: 'image/jpeg' } : file
+    this.resizedCopies.set(key, copy)
+    return copy
+  }
+
   private draw(folder: MediaFolder, name: string): MediaFile | undefined {
     if (folder === 'profiles' && name in BRAND_IMAGES) return { bytes: BRAND_IMAGES[name](), contentType: 'image/png' }
     const hint = this.hints.get(name)
     if (!hint) return undefined
     if (folder === 'biens' && hint.kind === 'listing')
-      return { bytes: listingPhotoJpeg(name, hint.scene), contentType: 'image/jpeg' }
+      return { bytes: listingPhotoJpeg(name, hint.scene, this.photoSize), contentType: 'image/jpeg' }
     if (folder === 'profiles' && hint.kind === 'portrait') return { bytes: portraitJpeg(name), contentType: 'image/jpeg' }
     return undefined
   }

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 
 import { handleRequest } from './dispatch'
 import { sendJson } from './http'
+import type { PhotoSize } from './images'
 import type { InflateRule } from './inflate'
 import type { OverrideRule } from './overrides'
 import { API_PREFIX } from './routes/api'
@@ -17,6 +18,8 @@ export interface SandboxOptions {
   paymentConfirmDelayMs?: number
   /** One line per request (method, path, status); never bodies or headers. */
   log?: boolean
+  /** `upload`: listing photos as the app uploads them (1600 px, JPEG 0.8, about 240 KB), for the data bench. */
+  photoSize?: PhotoSize
 }
 
 export interface SandboxHandle {
@@ -33,7 +36,7 @@ export interface SandboxHandle {
   lastUpload(): UploadRecord | undefined
 }
 
-export type { InflateRule, OverrideRule, SandboxStats, UploadRecord }
+export type { InflateRule, OverrideRule, PhotoSize, SandboxStats, UploadRecord }
 
 function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
   return new Promise((resolve, reject) => {
@@ -55,6 +58,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const host = options.host ?? '127.0.0.1'
   const state = new SandboxState(new Date(), options.accessTokenTtlSeconds ?? 60, {
     paymentConfirmDelayMs: options.paymentConfirmDelayMs,
+    photoSize: options.photoSize,
   })
 
   const server = createServer((req, res) => {

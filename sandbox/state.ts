@@ -1,6 +1,7 @@
 import { TokenStore } from './auth'
 import { DAY_MS } from './clock'
 import { featuringOf, type GatewayPayment, PaymentGateway } from './gateway'
+import type { PhotoSize } from './images'
 import { ListInflation } from './inflate'
 import { MediaLibrary } from './media'
 import { OverrideQueue } from './overrides'
@@ -42,11 +43,11 @@ export class SandboxState {
   constructor(
     readonly start: Date,
     ttlSeconds: number,
-    options: { paymentConfirmDelayMs?: number } = {},
+    options: { paymentConfirmDelayMs?: number; photoSize?: PhotoSize } = {},
   ) {
     const seed = buildSeed(start)
     this.store = new Store(seed)
-    this.media = new MediaLibrary(seed.pictures)
+    this.media = new MediaLibrary(seed.pictures, options.photoSize)
     this.tokens = new TokenStore(ttlSeconds)
     this.gateway = new PaymentGateway({
       confirmDelayMs: options.paymentConfirmDelayMs,

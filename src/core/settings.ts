@@ -4,6 +4,7 @@
  * each `process.env.EXPO_PUBLIC_*` must be written out in full for the inlining
  * to work.
  */
+import { parseResizeTemplate } from './media/resizedPhotoUrl'
 
 function text(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim()
@@ -58,12 +59,31 @@ export function refusedAddresses(
   return checked.filter(({ value }) => !isAllowed(value))
 }
 
+const isSandbox = process.env.EXPO_PUBLIC_SANDBOX === '1'
+
+/** The local-storage key under which a sandbox web build takes its image resizer's template. */
+export const SANDBOX_IMAGE_RESIZE_KEY = 'sandbox:image_resize_url'
+
+/**
+ * A sandbox web build reads the resizer's template from the page's local
+ * storage when one is there, so that the browser tests and the data bench run
+ * one build with and without a resizer. Other builds never look.
+ */
+function sandboxResizeTemplate(): string | null {
+  if (!isSandbox) return null
+  try {
+    const storage = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage
+    return storage?.getItem(SANDBOX_IMAGE_RESIZE_KEY) ?? null
+  } catch {
+    return null
+  }
+}
+
 const apiBaseUrl = text(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:8787${API_SUFFIX}`).replace(/\/+$/, '')
 /** The image root: the API base without its "/index.php/api" path. */
 const serverRoot = apiBaseUrl.endsWith(API_SUFFIX) ? apiBaseUrl.slice(0, -API_SUFFIX.length) : apiBaseUrl
 
 const paymentApiBase = text(process.env.EXPO_PUBLIC_PAYMENT_API_BASE, `${serverRoot}/gateway`).replace(/\/+$/, '')
-const isSandbox = process.env.EXPO_PUBLIC_SANDBOX === '1'
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__
 
 // The gateway and its pictures default to the sandbox beside the API, so a
@@ -86,7 +106,9 @@ export const settings = {
   supportWebsite: text(process.env.EXPO_PUBLIC_SUPPORT_WEBSITE, 'https://www.kazolo.cm'),
   supportChatBase: text(process.env.EXPO_PUBLIC_SUPPORT_CHAT_BASE, 'https://wa.me').replace(/\/+$/, ''),
   requestTimeoutMs: positiveInteger(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
-  /** Turns on the sandbox-only helpers (the Google account chooser). */
+  /** The image resizer in front of the photos, or null: photos are then asked whole. */
+  imageResize: parseResizeTemplate(sandboxResizeTemplate() ?? process.env.EXPO_PUBLIC_IMAGE_RESIZE_URL),
+  /** Turns on the sandbox-only helpers (the Google account chooser, the resizer read from local storage). */
   isSandbox,
   /** The crash reporter's project address; empty (the default) leaves crash reporting off. */
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),

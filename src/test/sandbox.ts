@@ -7,13 +7,15 @@ import type { UserModel } from '@/models/UserModel'
 import { createFakeFiles } from '@/platform/files/fakeFiles'
 
 import { type AccountKey, SANDBOX_ACCOUNTS } from '../../sandbox/accounts'
-import { type SandboxHandle, startSandbox } from '../../sandbox/server'
+import { type SandboxHandle, type SandboxOptions, startSandbox } from '../../sandbox/server'
 
 /**
  * A sandbox on a free loopback port for the whole test file, reset before
  * each test. Tokens last long enough that only a test expires them.
  */
-export function withSandbox(options: { paymentConfirmDelayMs?: number } = {}): { readonly sandbox: SandboxHandle } {
+export function withSandbox(options: Pick<SandboxOptions, 'paymentConfirmDelayMs' | 'photoSize'> = {}): {
+  readonly sandbox: SandboxHandle
+} {
   const holder = {} as { sandbox: SandboxHandle }
   beforeAll(async () => {
     holder.sandbox = await startSandbox({ accessTokenTtlSeconds: 3600, ...options })

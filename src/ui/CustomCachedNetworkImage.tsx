@@ -8,12 +8,19 @@ import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { LoadingDots } from './LoadingDots'
+import { photoAddress } from './photoAddress'
 import { PhotoElement } from './PhotoElement'
 import { usePhotoStatus } from './photoStatus'
 
 interface Props {
   /** The photo's address; an empty one shows the error view at once. */
   url: string
+  /**
+   * The width, in points, the photo is drawn at (`coverWidth` of its box: it
+   * is cropped to cover it): where the deployment resizes photos, it is
+   * asked at that size rather than whole.
+   */
+  drawnWidth: number
   /** Fill the positioned parent instead of the default box (full width, 180 high). */
   fill?: boolean
   style?: StyleProp<ViewStyle>
@@ -29,6 +36,7 @@ interface Props {
 /** A listing photo through the device's image cache, scaled to cover its box, with loading and error views. */
 export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
   url,
+  drawnWidth,
   fill = false,
   style,
   accessibilityLabel,
@@ -36,8 +44,9 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
 }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const photo = usePhotoStatus(url)
-  const status = url.trim() === '' ? 'failed' : photo.status
+  const address = photoAddress(url.trim(), drawnWidth)
+  const photo = usePhotoStatus(address)
+  const status = address === '' ? 'failed' : photo.status
 
   return (
     // Without the dots, the ground is the box's own: the photo covers it once drawn, with no view to add or take away.
@@ -45,7 +54,7 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
       {status !== 'failed' && (
         <PhotoElement
           key={photo.attempt}
-          url={url}
+          url={address}
           accessibilityLabel={accessibilityLabel}
           onLoad={photo.onLoad}
           onError={photo.onError}

@@ -3,6 +3,8 @@ import type { PickedFile } from '@/models/PickedFile'
 export interface PickOptions {
   /** The photo is scaled down, if need be, so that its longer side is at most this many pixels. */
   maxSide?: number
+  /** The JPEG quality, 0 to 1, of a photo the phone scales down or converts; 0.8 when not given. */
+  quality?: number
 }
 
 /** The camera cannot be used: the user refused it, or the device has none. */

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { LoadingDots } from '@/ui/LoadingDots'
+import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
 /** The broken-image box, also shown in place of the carousel when a listing has no photo. */
@@ -24,17 +25,25 @@ export function BrokenPhoto() {
   )
 }
 
+interface Props {
+  url: string
+  /** The width, in points, the photo is drawn at (it covers its page, cropped). */
+  drawnWidth: number
+  label: string
+}
+
 /** One photo of the carousel through the image cache, with its loading and broken views. */
-export const CarouselPhoto = memo(function CarouselPhoto({ url, label }: { url: string; label: string }) {
+export const CarouselPhoto = memo(function CarouselPhoto({ url, drawnWidth, label }: Props) {
   const styles = useStyles()
-  const photo = usePhotoStatus(url)
+  const address = photoAddress(url, drawnWidth)
+  const photo = usePhotoStatus(address)
   const { status } = photo
   return (
     <View style={StyleSheet.absoluteFill}>
       {status !== 'failed' && (
         <Image
           key={photo.attempt}
-          source={{ uri: url }}
+          source={{ uri: address }}
           cachePolicy="memory-disk"
           contentFit="cover"
           transition={150}

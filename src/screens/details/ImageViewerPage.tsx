@@ -16,11 +16,13 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { logger } from '@/core/log/logger'
+import { containWidth } from '@/core/media/resizedPhotoUrl'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { photoAddress } from '@/ui/photoAddress'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
@@ -87,7 +89,14 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
     <View style={[layout.screen, styles.ground]}>
       {current !== undefined && (
         <>
-          <Image source={{ uri: current }} contentFit="cover" blurRadius={20} style={StyleSheet.absoluteFill} />
+          {/* Blurred, it needs no more than the photo shown over it, and takes that very copy from the cache. */}
+          <Image
+            source={{ uri: photoAddress(current, containWidth({ width, height })) }}
+            cachePolicy="memory-disk"
+            contentFit="cover"
+            blurRadius={20}
+            style={StyleSheet.absoluteFill}
+          />
           <View style={[StyleSheet.absoluteFill, styles.dim]} />
         </>
       )}

@@ -6,6 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { getProfileImageUrl } from '@/api/getUrlHelper'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { UserModel } from '@/models/UserModel'
+import { photoAddress } from '@/ui/photoAddress'
+
+/** The owner's photo, a round one this many points wide. */
+const AVATAR_SIZE = 48
 
 /** The line under the owner's name: "Kazolo" for the platform's own listings, blank for other roles, none without a role. */
 export function roleLine(role: string): string | null {
@@ -22,7 +26,7 @@ export function initialOf(name: string): string {
 export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: UserModel; onPress: () => void }) {
   const theme = useTheme()
   const styles = useStyles()
-  const photoUrl = getProfileImageUrl(owner.photo)
+  const photoUrl = photoAddress(getProfileImageUrl(owner.photo), AVATAR_SIZE)
   const [failedUrl, setFailedUrl] = useState<string | null>(null)
   const hasPhoto = photoUrl !== '' && failedUrl !== photoUrl
   const role = roleLine(owner.role)
@@ -88,6 +92,6 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  photo: { width: 48, height: 48, borderRadius: 24 },
+  photo: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   texts: { flex: 1, gap: 1 },
 })

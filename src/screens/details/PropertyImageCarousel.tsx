@@ -13,6 +13,7 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 
@@ -68,7 +69,11 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   const renderPhoto = useCallback(
     ({ item, index: position }: { item: string; index: number }) => (
       <View style={{ width, height: CAROUSEL_HEIGHT }}>
-        <CarouselPhoto url={item} label={`Photo ${position + 1} sur ${count}`} />
+        <CarouselPhoto
+          url={item}
+          drawnWidth={coverWidth({ width, height: CAROUSEL_HEIGHT })}
+          label={`Photo ${position + 1} sur ${count}`}
+        />
       </View>
     ),
     [width, count],

@@ -2,6 +2,9 @@ import { Image, type ImageLoadEventData } from 'expo-image'
 import { memo, useEffect, useState } from 'react'
 import { Animated, type GestureResponderEvent, PanResponder, type PanResponderGestureState, StyleSheet } from 'react-native'
 
+import { containWidth } from '@/core/media/resizedPhotoUrl'
+import { photoAddress } from '@/ui/photoAddress'
+
 import { maxScaleFor } from './zoomLimits'
 
 interface Props {
@@ -138,6 +141,8 @@ function createZoom(initial: Frame) {
 
 /** A photo fitted to the screen, zoomed by pinch or double tap and moved by one finger while zoomed. */
 export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, label, onZoomChange }: Props) {
+  // Asked at the size it fits the screen at, which the viewer's blurred ground shares; zoomed in, it is enlarged.
+  const address = photoAddress(url, containWidth({ width, height }))
   const [photoSize, setPhotoSize] = useState<{ width: number; height: number } | null>(null)
   const maxScale = maxScaleFor(photoSize, { width, height })
   const [zoom] = useState(() => createZoom({ width, height, maxScale, onZoomChange }))
@@ -153,7 +158,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, l
       onTouchEnd={zoom.lifted}
     >
       <Image
-        source={{ uri: url }}
+        source={{ uri: address }}
         cachePolicy="memory-disk"
         contentFit="contain"
         style={StyleSheet.absoluteFill}

@@ -2,6 +2,9 @@ import { Image, type ImageLoadEventData } from 'expo-image'
 import { memo, useEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { containWidth } from '@/core/media/resizedPhotoUrl'
+import { photoAddress } from '@/ui/photoAddress'
+
 import { maxScaleFor } from './zoomLimits'
 
 interface Props {
@@ -35,6 +38,8 @@ const clamp = (value: number, size: number, scale: number) => {
  * fitted size the photo leaves every drag to the gallery.
  */
 export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, label, onZoomChange }: Props) {
+  // Asked at the size it fits the screen at, which the viewer's blurred ground shares; zoomed in, it is enlarged.
+  const address = photoAddress(url, containWidth({ width, height }))
   const [photoSize, setPhotoSize] = useState<{ width: number; height: number } | null>(null)
   const maxScale = maxScaleFor(photoSize, { width, height })
   const [zoom, setZoom] = useState<Zoom>(FITTED)
@@ -140,7 +145,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, l
       style={[{ width, height, transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
     >
       <Image
-        source={{ uri: url }}
+        source={{ uri: address }}
         cachePolicy="memory-disk"
         contentFit="contain"
         style={StyleSheet.absoluteFill}

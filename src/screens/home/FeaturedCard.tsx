@@ -1,13 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, useCallback } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl, priceText } from '@/ui/cards/cardText'
+import { listCardWidth } from '@/ui/cards/cardWidths'
+import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -17,11 +20,14 @@ interface Props {
   onOpen: (bien: BienModel) => void
 }
 
+const PHOTO_HEIGHT = 230
+
 /** A large card of the featured page: photo with the "À la une" badge, title, place and price. */
 export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const url = firstPhotoUrl(bien)
+  const drawnWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
+  const url = photoAddress(firstPhotoUrl(bien), drawnWidth)
   const photo = usePhotoStatus(url)
   const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
@@ -91,7 +97,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.isDark ? t.palette.grey11 : t.palette.white,
     overflow: 'hidden',
   },
-  photo: { height: 230, width: '100%', backgroundColor: t.palette.blueGrey94 },
+  photo: { height: PHOTO_HEIGHT, width: '100%', backgroundColor: t.palette.blueGrey94 },
   badge: {
     position: 'absolute',
     top: 12,

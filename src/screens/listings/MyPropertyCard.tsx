@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { listingFacts } from '@/models/listingFacts'
 import { firstPhotoUrl, isStillFeatured, priceText, statusText } from '@/ui/cards/cardText'
+import { listCardWidth } from '@/ui/cards/cardWidths'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import type { IconName } from '@/ui/icons'
 
@@ -15,11 +17,14 @@ interface Props {
   onOpenActions: (bien: BienModel) => void
 }
 
+const PHOTO_HEIGHT = 180
+
 /** One of the owner's listings in the list layout; only its three-dot button acts. */
 export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const { chambre, salleBain, surface } = listingFacts(bien)
+  const photoWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
   const chips: { icon: IconName; text: string }[] = []
   if (chambre !== null) chips.push({ icon: 'bed', text: String(chambre) })
   if (salleBain !== null) chips.push({ icon: 'bathtub', text: String(salleBain) })
@@ -28,7 +33,7 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
   return (
     <View style={styles.card}>
       <View style={layout.photo}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
+        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} drawnWidth={photoWidth} fill loadingDots={false} />
         <View style={layout.badges}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{statusText(bien)}</Text>
@@ -97,7 +102,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  photo: { width: '100%', height: 180 },
+  photo: { width: '100%', height: PHOTO_HEIGHT },
   badges: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', gap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   featured: { paddingHorizontal: 8 },

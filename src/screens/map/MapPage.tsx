@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getBienImageUrl } from '@/api/getUrlHelper'
 import { logger } from '@/core/log/logger'
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
@@ -22,6 +23,9 @@ export const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176
 export const NO_BIEN_POSITION = 'Position du bien non renseignée'
 
 const OPENING_ZOOM = 13
+/** The listing's photo on the card over the map, a square this many points wide. */
+const COVER_SIZE = 80
+const COVER_PHOTO_WIDTH = coverWidth({ width: COVER_SIZE, height: COVER_SIZE })
 const FIT: Pick<MapFit, 'padding' | 'maxZoom'> = { padding: 50, maxZoom: 17 }
 
 function isCoordinate(value: number | null, limit: number): value is number {
@@ -108,7 +112,7 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
 
       <View style={[layout.card, styles.card]}>
         <View style={layout.cover}>
-          <CustomCachedNetworkImage url={cover === '' ? '' : getBienImageUrl(cover)} fill />
+          <CustomCachedNetworkImage url={cover === '' ? '' : getBienImageUrl(cover)} drawnWidth={COVER_PHOTO_WIDTH} fill />
         </View>
         <View style={layout.texts}>
           <Text style={styles.title} numberOfLines={2}>
@@ -179,6 +183,6 @@ const layout = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 21,
   },
-  cover: { width: 80, height: 80, borderRadius: 12, overflow: 'hidden' },
+  cover: { width: COVER_SIZE, height: COVER_SIZE, borderRadius: 12, overflow: 'hidden' },
   texts: { flex: 1, gap: 2 },
 })

@@ -8,6 +8,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { UserModel } from '@/models/UserModel'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
+import { photoAddress } from '@/ui/photoAddress'
 import { Shimmer } from '@/ui/Shimmer'
 
 export const HEADER_HEIGHT = 260
@@ -70,10 +71,13 @@ export function OwnerHeader({ owner, topInset, hasFailed = false }: Props) {
   )
 }
 
+/** The owner's photo, round, this many points wide inside its white ring. */
+const AVATAR_SIZE = 122
+
 function OwnerAvatar({ owner }: { owner: UserModel }) {
   const theme = useTheme()
   const styles = useStyles()
-  const url = getProfileImageUrl(owner.photo)
+  const url = photoAddress(getProfileImageUrl(owner.photo), AVATAR_SIZE)
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading')
   const initial = (Array.from(owner.name.trim())[0] ?? '?').toUpperCase()
   return (
@@ -136,7 +140,7 @@ const layout = StyleSheet.create({
   header: { height: HEADER_HEIGHT, overflow: 'hidden' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingBottom: 20 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '86%' },
-  avatar: { width: 122, height: 122, borderRadius: 61 },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   avatarPlaceholder: { width: 110, height: 110, borderRadius: 55 },
   barLong: { width: 160, height: 16, borderRadius: 8 },
   barShort: { width: 100, height: 12, borderRadius: 6 },

@@ -4,11 +4,13 @@ import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { getBienImageUrl } from '@/api/getUrlHelper'
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { listingFacts } from '@/models/listingFacts'
 import { decimalText, PRICE_NOT_GIVEN } from '@/ui/cards/cardText'
 import type { IconName } from '@/ui/icons'
+import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
 interface Props {
@@ -17,12 +19,15 @@ interface Props {
   onPress: (bien: BienModel) => void
 }
 
+const THUMB_SIZE = 84
+const THUMB_PHOTO_WIDTH = coverWidth({ width: THUMB_SIZE, height: THUMB_SIZE })
+
 /** One published listing of the owner page. */
 export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const first = bien.allImages[0]
-  const url = first === undefined ? '' : getBienImageUrl(first)
+  const url = first === undefined ? '' : photoAddress(getBienImageUrl(first), THUMB_PHOTO_WIDTH)
   const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
 
@@ -103,7 +108,14 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  thumb: { width: 84, height: 84, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  thumb: {
+    width: THUMB_SIZE,
+    height: THUMB_SIZE,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   texts: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -2,8 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { PickedFile } from '@/models/PickedFile'
+import { photoAddress } from '@/ui/photoAddress'
 
 import { LISTING_PHOTO_COUNT } from './listingForm'
 
@@ -20,6 +22,10 @@ interface Props {
   onRemove: (key: string) => void
 }
 
+const THUMB_SIZE = 100
+/** A listing's own photo (edit mode) is asked at the thumbnail's size; a picked one is a file on the phone. */
+const THUMB_PHOTO_WIDTH = coverWidth({ width: THUMB_SIZE, height: THUMB_SIZE })
+
 /** The picked photos as thumbnails, each with a remove mark, and an add tile until three are picked. */
 export function PhotosField({ photos, onAdd, onRemove }: Props) {
   const theme = useTheme()
@@ -32,7 +38,7 @@ export function PhotosField({ photos, onAdd, onRemove }: Props) {
           {photos.map((photo, index) => (
             <View key={photo.key} style={layout.thumb}>
               <Image
-                source={{ uri: photo.uri }}
+                source={{ uri: photoAddress(photo.uri, THUMB_PHOTO_WIDTH) }}
                 style={layout.image}
                 contentFit="cover"
                 accessibilityLabel={`Photo ${index + 1}`}
@@ -71,8 +77,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   column: { marginBottom: 20 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  thumb: { width: 100, height: 100, borderRadius: 10, overflow: 'hidden' },
-  image: { width: 100, height: 100 },
+  thumb: { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: 10, overflow: 'hidden' },
+  image: { width: THUMB_SIZE, height: THUMB_SIZE },
   remove: {
     position: 'absolute',
     top: 4,

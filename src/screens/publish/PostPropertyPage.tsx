@@ -29,6 +29,7 @@ import {
   EMPTY_FORM,
   LISTING_PHOTO_COUNT,
   LISTING_PHOTO_MAX_SIDE,
+  LISTING_PHOTO_QUALITY,
   type ListingFormValues,
   listingOf,
   shownFields,
@@ -117,7 +118,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
   const bloc = useBienBloc()
   const repository = useBienRepository()
   const sendWhenOnline = useSendWhenOnline()
-  const photoPicker = usePhotoPicker(LISTING_PHOTO_MAX_SIDE)
+  const photoPicker = usePhotoPicker(LISTING_PHOTO_MAX_SIDE, LISTING_PHOTO_QUALITY)
   const { files } = useServices().ports
   const session = useAuthProvider()
   // A draft is kept of a new listing only, for the user who began it.

@@ -38,8 +38,14 @@ export const EMPTY_FORM: ListingFormValues = {
 }
 
 export const LISTING_PHOTO_COUNT = 3
-/** Listing photos are shown at most this large: bigger ones only cost the owner's data. */
-export const LISTING_PHOTO_MAX_SIDE = 1600
+/**
+ * Listing photos leave the phone at 1280 px on their longer side, JPEG 0.75:
+ * every buyer downloads them (whole, where the backend has no resizer), and
+ * against 1600 px / 0.8 they weigh 43 % less, the same to the eye on a card
+ * and nearly so full screen, softer only when zoomed in (`npm run bench:uploads`).
+ */
+export const LISTING_PHOTO_MAX_SIDE = 1280
+export const LISTING_PHOTO_QUALITY = 0.75
 
 export function isLand(type: TypeBienModel | null): boolean {
   return type !== null && type.name.trim().toLowerCase() === 'terrain'

@@ -8,9 +8,12 @@ const URL = 'http://127.0.0.1:8787/public/biens/villa.jpg'
 
 async function failedPhoto() {
   const test = createTestServices()
-  const view = await renderWithServices(<CustomCachedNetworkImage url={URL} accessibilityLabel="Photo du bien" />, {
-    services: test,
-  })
+  const view = await renderWithServices(
+    <CustomCachedNetworkImage url={URL} drawnWidth={300} accessibilityLabel="Photo du bien" />,
+    {
+      services: test,
+    },
+  )
   await act(() => fireEvent(screen.getByLabelText('Photo du bien'), 'error', { nativeEvent: { error: 'hors ligne' } }))
   expect(screen.getByRole('image', { name: 'Photo indisponible' })).toBeOnTheScreen()
   return { ...view, connectivity: test.ports.connectivity }
@@ -32,7 +35,7 @@ it('stays on its failed view while the connection does not come back', async () 
 })
 
 it('shows the loading dots over a photo on its way, until it has come', async () => {
-  await renderWithServices(<CustomCachedNetworkImage url={URL} accessibilityLabel="Photo du bien" />)
+  await renderWithServices(<CustomCachedNetworkImage url={URL} drawnWidth={300} accessibilityLabel="Photo du bien" />)
   expect(screen.getByLabelText('Chargement')).toBeOnTheScreen()
   await act(() => fireEvent(screen.getByLabelText('Photo du bien'), 'load', { nativeEvent: {} }))
   expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen()

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
@@ -21,6 +22,11 @@ export interface HorizontalPropertyCardProps {
   onToggleFavorite: () => void
   onPress: () => void
 }
+
+const CARD_WIDTH = 290
+const CARD_HEIGHT = 180
+/** The whole card is its photo. */
+const PHOTO_WIDTH = coverWidth({ width: CARD_WIDTH, height: CARD_HEIGHT })
 
 /** The 290 by 180 card of the home strip; a tap anywhere runs `onPress`. */
 export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
@@ -52,7 +58,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   return (
     <View style={styles.card}>
       <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${place}`} style={layout.surface}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
+        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} drawnWidth={PHOTO_WIDTH} fill loadingDots={false} />
         <Gradient stops={shade} />
         <View style={styles.topBadge}>
           <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
@@ -101,8 +107,8 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
 
 const useStyles = makeStyles((t) => ({
   card: {
-    width: 290,
-    height: 180,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: t.palette.blueGrey94,

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import type { BienModel } from '@/models/BienModel'
@@ -13,6 +14,7 @@ import type { IconName } from '@/ui/icons'
 import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, priceText, roomsText, statusText } from './cardText'
+import { listCardWidth } from './cardWidths'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyCardProps {
@@ -23,12 +25,16 @@ export interface PropertyCardProps {
   onPress?: () => void
 }
 
+/** Width to height of the photo. */
+const PHOTO_RATIO = 1.6
+
 /** The full-width list card. The page wraps it in its own tap target. */
 export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onToggleFavorite, onPress }: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
   const { shade, badgeFill } = useMemo(() => gradientsOf(theme), [theme])
+  const cardWidth = listCardWidth(useWindowDimensions().width)
 
   const { chambre, salleBain, surface } = listingFacts(bien)
   const features: { icon: IconName; text: string }[] = []
@@ -40,7 +46,12 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
     <View style={styles.card}>
       <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
         <View style={layout.photo}>
-          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
+          <CustomCachedNetworkImage
+            url={firstPhotoUrl(bien)}
+            drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
+            fill
+            loadingDots={false}
+          />
           <Gradient stops={shade} />
           <View style={layout.badges}>
             <View style={styles.statusBadge}>
@@ -136,7 +147,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  photo: { width: '100%', aspectRatio: 1.6 },
+  photo: { width: '100%', aspectRatio: PHOTO_RATIO },
   badges: { position: 'absolute', top: 12, left: 12, right: 60, flexDirection: 'row', gap: 6 },
   featuredBadge: {
     flexDirection: 'row',

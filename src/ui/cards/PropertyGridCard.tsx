@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
+import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
@@ -13,6 +14,7 @@ import type { IconName } from '@/ui/icons'
 import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
 import { decimalText, firstPhotoUrl, priceText, statusText } from './cardText'
+import { gridCardWidth } from './cardWidths'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyGridCardProps {
@@ -22,6 +24,9 @@ export interface PropertyGridCardProps {
   /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
   onPress?: () => void
 }
+
+/** Width to height of the photo. */
+const PHOTO_RATIO = 1.1
 
 /** The card of the two-column grid. The page wraps it in its own tap target. */
 export const PropertyGridCard = memo(function PropertyGridCard({
@@ -33,6 +38,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
   const theme = useTheme()
   const styles = useStyles()
   const shade = useMemo(() => shadeOf(theme), [theme])
+  const cardWidth = gridCardWidth(useWindowDimensions().width)
 
   // Unlike the list card, zero is shown here; only a missing value is left out.
   const { chambre, salleBain, surface } = listingFacts(bien)
@@ -45,7 +51,12 @@ export const PropertyGridCard = memo(function PropertyGridCard({
     <View style={styles.card}>
       <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
         <View style={layout.photo}>
-          <CustomCachedNetworkImage url={firstPhotoUrl(bien)} fill loadingDots={false} />
+          <CustomCachedNetworkImage
+            url={firstPhotoUrl(bien)}
+            drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
+            fill
+            loadingDots={false}
+          />
           <Gradient stops={shade} />
           <Text style={styles.price} numberOfLines={1}>
             {priceText(bien)}
@@ -141,7 +152,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  photo: { width: '100%', aspectRatio: 1.1 },
+  photo: { width: '100%', aspectRatio: PHOTO_RATIO },
   heart: { position: 'absolute', top: 8, right: 8 },
   body: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

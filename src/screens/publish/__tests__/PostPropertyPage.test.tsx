@@ -503,3 +503,12 @@ describe('« Publier le bien » with an error out of sight', () => {
     expect(scrollTo).not.toHaveBeenCalled()
   })
 })
+
+it('has each photo scaled on the phone to 1280 px and saved at JPEG 0.75 before it is sent', async () => {
+  const { user, ports } = await openForm()
+  await addPhotos(user, 2)
+  expect(ports.imagePicker.requests).toEqual([
+    { source: 'gallery', options: { maxSide: 1280, quality: 0.75 } },
+    { source: 'gallery', options: { maxSide: 1280, quality: 0.75 } },
+  ])
+})

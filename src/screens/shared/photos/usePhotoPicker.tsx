@@ -1,7 +1,7 @@
 import { useState } from 'react'
 
 import type { PickedFile } from '@/models/PickedFile'
-import { CameraUnavailableError } from '@/platform/imagePicker/types'
+import { CameraUnavailableError, type PickOptions } from '@/platform/imagePicker/types'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { type PhotoSource, PhotoSourceSheet } from '@/ui/PhotoSourceSheet'
 import { useIsMounted } from '@/ui/useIsMounted'
@@ -14,17 +14,19 @@ export const GALLERY_FAILED = "Impossible d'ouvrir la galerie."
 
 /**
  * The camera-or-gallery sheet and what follows a choice: the photo, scaled
- * to `maxSide`, goes to the callback given to `choose`; a cancel gives
- * nothing, and a camera or gallery that cannot open ends in a toast.
+ * to `maxSide` (and saved at `quality` when scaled), goes to the callback
+ * given to `choose`; a cancel gives nothing, and a camera or gallery that
+ * cannot open ends in a toast.
  */
-export function usePhotoPicker(maxSide: number) {
+export function usePhotoPicker(maxSide: number, quality?: number) {
   const picker = useImagePicker()
   const isMounted = useIsMounted()
   const [onPicked, setOnPicked] = useState<((file: PickedFile) => void) | null>(null)
 
   const pickFrom = async (source: PhotoSource, deliver: (file: PickedFile) => void) => {
     try {
-      const file = source === 'camera' ? await picker.takePhoto({ maxSide }) : await picker.pickImage({ maxSide })
+      const options: PickOptions = quality === undefined ? { maxSide } : { maxSide, quality }
+      const file = source === 'camera' ? await picker.takePhoto(options) : await picker.pickImage(options)
       if (file && isMounted()) deliver(file)
     } catch (error) {
       if (!isMounted()) return
