@@ -6,10 +6,10 @@ import type { BienState } from '@/blocs/bien/states'
 import type { Operations } from '@/blocs/Bloc'
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 import { logger } from '@/core/log/logger'
+import type { ConnectivityStore } from '@/core/network/ConnectivityStore'
 import { copyOwnerOf, KEPT_LISTINGS, type OfflineCopies } from '@/core/offline/OfflineCopies'
 import { afterPaint } from '@/core/scheduling/afterPaint'
 import type { BienModel, TypeBienModel, VilleModel } from '@/models/BienModel'
-import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 
 import { PagedList } from '../paging/PagedList'
@@ -20,11 +20,9 @@ import { choicesToApply } from './rangeChecks'
 /** What lets the feed be read without a network: the device's copy, the connection, whose copy. */
 export interface OfflineSupport {
   copies: Pick<OfflineCopies, 'readFeed' | 'saveFeed'>
-  connectivity: ConnectivityPort
+  connectivity: Pick<ConnectivityStore, 'isOffline' | 'subscribe'>
   session: { isGuest: boolean; user: { id: number } | null }
 }
-
-const isDown = (kinds: readonly ConnectionKind[]) => kinds.every((kind) => kind === 'none')
 
 /** The most property types offered as chips: a row, and the sheet's choices, of a handful, not of whatever the server sends. */
 export const MAX_CATEGORY_CHIPS = 30
@@ -279,11 +277,9 @@ export class HomeFeed extends ChangeNotifier {
   private watchConnectivity(): () => void {
     if (!this.offline) return () => undefined
     const { connectivity } = this.offline
-    void connectivity
-      .currentKinds()
-      .then((kinds) => this.setOffline(isDown(kinds)))
-      .catch(() => undefined)
-    return connectivity.onChange((kinds) => this.setOffline(isDown(kinds)))
+    // The refresh that follows starts afresh: nothing held back is to go on.
+    this.isOffline = connectivity.isOffline
+    return connectivity.subscribe(() => this.setOffline(connectivity.isOffline))
   }
 
   private setOffline(isOffline: boolean): void {
