@@ -1,26 +1,27 @@
+import { ChangeNotifier } from '@/core/ChangeNotifier'
 import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
 
 /** The device has no connection when every kind the platform reports is none. */
 export const isNoConnection = (kinds: readonly ConnectionKind[]): boolean => kinds.every((kind) => kind === 'none')
 
-type Listener = () => void
 type ReportListener = (kinds: ConnectionKind[]) => void
 
 /**
  * Whether the device is online, for the whole app: fed by the connectivity
  * port (its changes, a first reading, and every one-shot check), read by the
  * banners, the one-shot check, the lists kept for offline reading and the
- * photos. It lives as long as the process; its subscription to the port is
- * never cancelled.
+ * photos. Its listeners are told when `isOffline` or `returns` changes. It
+ * lives as long as the process; its subscription to the port is never
+ * cancelled.
  */
-export class ConnectivityStore {
+export class ConnectivityStore extends ChangeNotifier {
   /** Null until the platform has said. */
   private offline: boolean | null = null
   private returnCount = 0
-  private readonly listeners = new Set<Listener>()
   private readonly reportListeners = new Set<ReportListener>()
 
   constructor(private readonly port: ConnectivityPort) {
+    super()
     port.onChange((kinds) => {
       this.record(kinds)
       for (const listener of [...this.reportListeners]) listener(kinds)
@@ -42,14 +43,6 @@ export class ConnectivityStore {
   /** How many times the connection came back after a loss. */
   get returns(): number {
     return this.returnCount
-  }
-
-  /** Called when `isOffline` or `returns` changes; returns the unsubscribe function. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener)
-    return () => {
-      this.listeners.delete(listener)
-    }
   }
 
   /** Every change the platform reports, as it reports it, even one that keeps the device online. */
@@ -76,6 +69,6 @@ export class ConnectivityStore {
     if (isDown === this.offline) return
     if (this.offline === true) this.returnCount += 1
     this.offline = isDown
-    for (const listener of [...this.listeners]) listener()
+    this.notifyListeners()
   }
 }
