@@ -91,6 +91,20 @@ describe.each([
     expect(await stored()).toBeUndefined()
   })
 
+  it('leaves an empty answer that came before the copy was read as the server sent it', async () => {
+    const first = open(shelf())
+    first.kept.refresh()
+    first.kept.receive(listings(1), null)
+    await settle()
+
+    const { kept, shown } = open(shelf())
+    kept.refresh()
+    kept.receive([], null)
+    await settle()
+    expect(shown()).toEqual([])
+    expect(kept.keptAt).toBeNull()
+  })
+
   it('does not show a copy read for a view that has gone', async () => {
     const first = open(shelf())
     first.kept.refresh()
