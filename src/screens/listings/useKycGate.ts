@@ -8,7 +8,7 @@ import { useKycBloc } from '@/screens/shared/services'
 
 import { type KycStatus, modeOfKyc } from './kycMode'
 
-export interface KycGate {
+interface KycGate {
   /** Which body the tab shows. */
   mode: FormMode
   /** The last status named by an answer; "" until one is. */

@@ -6,7 +6,7 @@ import { PagedList } from '../paging/PagedList'
 import { prepareSearch } from './filterBiens'
 
 /** What the paging needs to know of the feed's filter and of its views. */
-export interface PagingNeeds {
+interface PagingNeeds {
   /** A view shows the feed. */
   isWatched(): boolean
   /** The criteria in force leave listings out: then more pages may hold more matches. */

@@ -18,8 +18,6 @@ import type { FilterCriteria } from './filterBiens'
 import type { FilterChoices } from './filterChoices'
 import { SharedStart } from './SharedStart'
 
-export { MAX_CATEGORY_CHIPS } from './FeedCatalogue'
-
 /** What lets the feed be read without a network: the device's copy, the connection, whose copy. */
 export interface OfflineSupport {
   copies: Pick<OfflineCopies, 'readFeed' | 'saveFeed'>

@@ -5,7 +5,7 @@ import type { Pagination } from '@/models/Pagination'
 import type { PagedList } from '../paging/PagedList'
 
 /** A list's listings as the device last kept them. */
-export interface KeptListings {
+interface KeptListings {
   /** When the copy was taken (ISO 8601). */
   savedAt: string
   biens: readonly BienModel[]
