@@ -86,7 +86,7 @@ export class FeedPaging {
    * to stop following.
    */
   follow(connectivity: Pick<ConnectivityStore, 'isOffline' | 'subscribe'>, onReturn: () => boolean): () => void {
-    // The refresh that follows starts afresh: nothing held back is to go on.
+    // Taken as it stands: the feed starts with a refresh, which drops whatever was held back.
     this.isOffline = connectivity.isOffline
     return connectivity.subscribe(() => {
       if (connectivity.isOffline === this.isOffline) return

@@ -193,8 +193,7 @@ export class HomeFeed extends ChangeNotifier {
   /** While a view shows the feed: the controller's states and the connection are followed, from a refresh on. */
   private listen(): () => void {
     const stopStates = this.bloc.subscribe(this.handleState)
-    const stopConnectivity =
-      this.offline?.connectivity && this.paging.follow(this.offline.connectivity, () => this.reloadUnderCopy())
+    const stopConnectivity = this.offline ? this.paging.follow(this.offline.connectivity, () => this.reloadUnderCopy()) : null
     this.refresh()
     return () => {
       stopStates()
