@@ -29,6 +29,14 @@ function open(shelf: CopyShelf) {
   return { asked, list, kept, shown: () => idsOf(list.items) }
 }
 
+/** An earlier opening that kept `ids` as its copy. */
+async function keptEarlier(shelf: CopyShelf, ...ids: number[]) {
+  const earlier = open(shelf)
+  earlier.kept.refresh()
+  earlier.kept.receive(listings(...ids), null)
+  await settle()
+}
+
 describe.each([
   {
     name: 'the home feed',
@@ -63,10 +71,7 @@ describe.each([
   })
 
   it('shows the copy when page 1 fails, and asks page 1 once again under it when the network returns', async () => {
-    const first = open(shelf())
-    first.kept.refresh()
-    first.kept.receive(listings(4, 5), null)
-    await settle()
+    await keptEarlier(shelf(), 4, 5)
 
     const { kept, asked, shown } = open(shelf())
     kept.refresh()
@@ -92,10 +97,7 @@ describe.each([
   })
 
   it('leaves an empty answer that came before the copy was read as the server sent it', async () => {
-    const first = open(shelf())
-    first.kept.refresh()
-    first.kept.receive(listings(1), null)
-    await settle()
+    await keptEarlier(shelf(), 1)
 
     const { kept, shown } = open(shelf())
     kept.refresh()
@@ -106,10 +108,7 @@ describe.each([
   })
 
   it('does not show a copy read for a view that has gone', async () => {
-    const first = open(shelf())
-    first.kept.refresh()
-    first.kept.receive(listings(1), null)
-    await settle()
+    await keptEarlier(shelf(), 1)
 
     const { kept, shown } = open(shelf())
     kept.refresh()
@@ -123,10 +122,7 @@ describe.each([
 it('does not keep the copy itself, nor the home feed past its first pages', async () => {
   const shelf = feedShelf(offlineCopies, { isGuest: true, user: null }, () => TYPES)
   const stored = async () => idsOf((await offlineCopies.readFeed({ kind: 'guest' }))?.biens)
-  const first = open(shelf)
-  first.kept.refresh()
-  first.kept.receive(listings(1, 2), null)
-  await settle()
+  await keptEarlier(shelf, 1, 2)
 
   const { kept, list } = open(shelf)
   kept.refresh()
