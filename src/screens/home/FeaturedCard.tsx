@@ -8,7 +8,8 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
-import { firstPhotoUrl, priceText } from '@/ui/cards/cardText'
+import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
+import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
@@ -31,7 +32,6 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
   const photo = usePhotoStatus(url)
   const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
-  const unit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
 
   return (
@@ -62,11 +62,11 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
           <View style={layout.place}>
             <MaterialIcons name="location-on" size={15} color={theme.colors.textMuted} />
             <Text style={styles.placeText} numberOfLines={1}>
-              {bien.quartier.name}, {bien.ville.name}
+              {neighbourhoodThenCity(bien)}
             </Text>
           </View>
           <Text style={styles.price} numberOfLines={1}>
-            {priceText(bien, unit)}
+            {priceText(bien, pricePeriodUnit(bien))}
           </Text>
         </View>
       </Pressable>

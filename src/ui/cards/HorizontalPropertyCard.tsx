@@ -5,19 +5,20 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
+import { plausiblePrice } from '@/models/listingFacts'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { formatPrice } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
-import type { IconName } from '@/ui/icons'
 
 import { CardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
-import { decimalText, firstPhotoUrl, PRICE_NOT_GIVEN, twoDigits } from './cardText'
+import { cityThenNeighbourhood, openListingLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
 import { FavoriteHeart } from './FavoriteHeart'
 
 export interface HorizontalPropertyCardProps {
   bien: BienModel
+  /** The address of the listing's first photo, whole; "" when it has none (the error view shows at once). */
+  photoUrl: string
   isFavorite: boolean
   onToggleFavorite: () => void
   onPress: () => void
@@ -31,6 +32,7 @@ const PHOTO_WIDTH = coverWidth({ width: CARD_WIDTH, height: CARD_HEIGHT })
 /** The 290 by 180 card of the home strip; a tap anywhere runs `onPress`. */
 export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   bien,
+  photoUrl,
   isFavorite,
   onToggleFavorite,
   onPress,
@@ -46,19 +48,14 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
     [theme.palette.black],
   )
 
-  const { price, chambre, salleBain, surface } = listingFacts(bien)
-  const equipment: { icon: IconName; text: string }[] = []
-  if (chambre !== null && chambre > 0) equipment.push({ icon: 'bed', text: twoDigits(chambre) })
-  if (salleBain !== null && salleBain > 0) equipment.push({ icon: 'bathtub', text: twoDigits(salleBain) })
-  if (surface !== null) equipment.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
-  const place = `${bien.ville.name}, ${bien.quartier.name}`
-  // A sale price is not a monthly rent.
-  const priceUnit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
+  const price = plausiblePrice(bien.price)
+  const equipment = stripCardFigures(bien)
+  const place = cityThenNeighbourhood(bien)
 
   return (
     <View style={styles.card}>
-      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${place}`} style={layout.surface}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} drawnWidth={PHOTO_WIDTH} fill loadingDots={false} />
+      <CardTapTarget onPress={onPress} label={openListingLabel(bien, place)} style={layout.surface}>
+        <CustomCachedNetworkImage url={photoUrl} drawnWidth={PHOTO_WIDTH} fill loadingDots={false} />
         <Gradient stops={shade} />
         <View style={styles.topBadge}>
           <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
@@ -83,7 +80,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
               ) : (
                 <Text numberOfLines={1}>
                   <Text style={styles.price}>{formatPrice(price)}</Text>
-                  <Text style={styles.per}>{priceUnit}</Text>
+                  <Text style={styles.per}>{pricePeriodUnit(bien)}</Text>
                 </Text>
               )}
             </View>

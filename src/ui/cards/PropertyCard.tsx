@@ -5,20 +5,20 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
 import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
-import type { IconName } from '@/ui/icons'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
-import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, priceText, roomsText, statusText } from './cardText'
+import { isStillFeatured, listCardFigures, neighbourhoodThenCity, openListingLabel, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyCardProps {
   bien: BienModel
+  /** The address of the listing's first photo, whole; "" when it has none (the error view shows at once). */
+  photoUrl: string
   isFavorite: boolean
   onToggleFavorite: () => void
   /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
@@ -29,25 +29,27 @@ export interface PropertyCardProps {
 const PHOTO_RATIO = 1.6
 
 /** The full-width list card. The page wraps it in its own tap target. */
-export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onToggleFavorite, onPress }: PropertyCardProps) {
+export const PropertyCard = memo(function PropertyCard({
+  bien,
+  photoUrl,
+  isFavorite,
+  onToggleFavorite,
+  onPress,
+}: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
   const { shade, badgeFill } = useMemo(() => gradientsOf(theme), [theme])
   const cardWidth = listCardWidth(useWindowDimensions().width)
 
-  const { chambre, salleBain, surface } = listingFacts(bien)
-  const features: { icon: IconName; text: string }[] = []
-  if (chambre !== null && chambre > 0) features.push({ icon: 'bed', text: roomsText(chambre) })
-  if (salleBain !== null && salleBain > 0) features.push({ icon: 'bathtub', text: bathsText(salleBain) })
-  if (surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
+  const features = listCardFigures(bien)
 
   return (
     <View style={styles.card}>
-      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
+      <CardTapTarget onPress={onPress} label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
         <View style={layout.photo}>
           <CustomCachedNetworkImage
-            url={firstPhotoUrl(bien)}
+            url={photoUrl}
             drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
             fill
             loadingDots={false}
@@ -79,7 +81,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onTog
           <View style={layout.location}>
             <CardIcon name="location-on" size={15} color={theme.colors.textMuted} />
             <Text style={styles.muted} numberOfLines={1} ellipsizeMode="tail">
-              {bien.quartier.name}, {bien.ville.name}
+              {neighbourhoodThenCity(bien)}
             </Text>
           </View>
           <View style={styles.divider} />

@@ -6,19 +6,26 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
 import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
-import type { IconName } from '@/ui/icons'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
 import { CardTapTarget } from './CardTapTarget'
-import { decimalText, firstPhotoUrl, priceText, statusText } from './cardText'
+import {
+  cityThenNeighbourhood,
+  gridCardFigures,
+  neighbourhoodThenCity,
+  openListingLabel,
+  priceText,
+  statusText,
+} from './cardText'
 import { gridCardWidth } from './cardWidths'
 import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
 
 export interface PropertyGridCardProps {
   bien: BienModel
+  /** The address of the listing's first photo, whole; "" when it has none (the error view shows at once). */
+  photoUrl: string
   isFavorite: boolean
   onToggleFavorite: () => void
   /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
@@ -31,6 +38,7 @@ const PHOTO_RATIO = 1.1
 /** The card of the two-column grid. The page wraps it in its own tap target. */
 export const PropertyGridCard = memo(function PropertyGridCard({
   bien,
+  photoUrl,
   isFavorite,
   onToggleFavorite,
   onPress,
@@ -41,18 +49,14 @@ export const PropertyGridCard = memo(function PropertyGridCard({
   const cardWidth = gridCardWidth(useWindowDimensions().width)
 
   // Unlike the list card, zero is shown here; only a missing value is left out.
-  const { chambre, salleBain, surface } = listingFacts(bien)
-  const features: { icon: IconName; text: string }[] = []
-  if (chambre !== null) features.push({ icon: 'bed', text: String(chambre) })
-  if (salleBain !== null) features.push({ icon: 'bathtub', text: String(salleBain) })
-  if (surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(surface)}m²` })
+  const features = gridCardFigures(bien)
 
   return (
     <View style={styles.card}>
-      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
+      <CardTapTarget onPress={onPress} label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
         <View style={layout.photo}>
           <CustomCachedNetworkImage
-            url={firstPhotoUrl(bien)}
+            url={photoUrl}
             drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
             fill
             loadingDots={false}
@@ -74,7 +78,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
           <View style={layout.location}>
             <CardIcon name="location-on" size={14} color={theme.palette.coolGrey46} />
             <Text style={styles.muted} numberOfLines={1}>
-              {bien.ville.name}, {bien.quartier.name}
+              {cityThenNeighbourhood(bien)}
             </Text>
           </View>
           {features.length > 0 && (
