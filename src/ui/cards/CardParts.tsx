@@ -97,4 +97,5 @@ const HEART_PLACE = StyleSheet.create<Record<FavoriteHeartLook, ViewStyle>>({
   list: { position: 'absolute', top: 10, right: 10 },
   grid: { position: 'absolute', top: 8, right: 8 },
   strip: { position: 'absolute', top: 10, right: 10 },
+  featured: { position: 'absolute', top: 12, right: 12 },
 })
