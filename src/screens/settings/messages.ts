@@ -4,11 +4,11 @@ import type { DataSaverSetting } from '@/core/network/DataSaver'
 export const SHARE_TEXT = "Découvrez Kazolo, l'application immobilière du Cameroun"
 
 /**
- * How much less a first session on mobile data costs with the data saver: the
- * listings' photos, JSON and map, whole photos against the saver's, from a
- * run of `npm run bench:data` (the README gives the run).
+ * How much less a first session on mobile data costs with the data saver, as
+ * `npm run bench:data` measured it: 15.30 MB with whole photos, 3.80 MB with
+ * the saver, 75 % less (the README gives the run).
  */
-const SAVED_SHARE = '80\u00A0%'
+const SAVED_SHARE = '75\u00A0%'
 
 export const DATA_SAVER_TITLE = 'Économiseur de données'
 /** What it saves, in the user's terms. */
