@@ -3,6 +3,7 @@ import { join, sep } from 'node:path'
 import ts from 'typescript'
 
 import { FONT_FACES, fontFace, type FontFaceName, type FontFamily, type FontWeight } from '../src/core/theme/fonts'
+import { fontFamilies } from '../src/core/theme/types'
 import { ICON_SETS, iconGlyphMap, type IconSet } from './webFontFiles'
 
 /**
@@ -19,7 +20,6 @@ export interface FontUse {
 /** Below this many names a string union is the app's own (a role, a status), not an icon set's. */
 const GLYPH_UNION_MIN = 100
 
-const ROLE_FAMILIES: Record<string, FontFamily> = { title: 'baloo', body: 'nexa', label: 'amazonas', select: 'cm' }
 const ALL_WEIGHTS: FontWeight[] = [400, 500, 600, 700, 800, 900]
 
 function isTestFile(path: string): boolean {
@@ -128,7 +128,9 @@ export function scanFontUse(root: string): FontUse {
     const [roleArg, weightArg] = call.arguments
     if (!roleArg) return
     const roles = stringLiterals(checker.getTypeAtLocation(roleArg))
-    const families = (roles.length > 0 ? roles : Object.keys(ROLE_FAMILIES)).map((role) => ROLE_FAMILIES[role])
+    const families = (roles.length > 0 ? roles : Object.keys(fontFamilies)).map(
+      (role) => fontFamilies[role as keyof typeof fontFamilies] as FontFamily,
+    )
     let weights: (FontWeight | undefined)[] = [undefined]
     if (weightArg) {
       const type = checker.getTypeAtLocation(weightArg)
