@@ -84,6 +84,15 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       // A record's type and its fromJson companion share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+      // Expo's list of asset files that a require() may load, with the web build's WOFF2 fonts.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
       'react-hooks/rules-of-hooks': 'error',
     },
   },
