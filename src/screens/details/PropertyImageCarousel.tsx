@@ -20,7 +20,7 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
 import { useDragPaging } from './useDragPaging'
 
-export const CAROUSEL_HEIGHT = 280
+const CAROUSEL_HEIGHT = 280
 
 interface Props {
   /** The photo addresses, in order. */
