@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
-export const SHOW_MAP = 'Afficher la carte'
+const SHOW_MAP = 'Afficher la carte'
 
 interface Props {
   onPress: () => void

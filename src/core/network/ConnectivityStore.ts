@@ -1,11 +1,11 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
-import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
+import type { ConnectionKind, ConnectivityPort } from '@/core/network/ConnectivityPort'
 
 /** The device has no connection when every kind the platform reports is none. */
 export const isNoConnection = (kinds: readonly ConnectionKind[]): boolean => kinds.every((kind) => kind === 'none')
 
 /** The device is on its mobile data when the platform reports a cellular link. */
-export const isMobileData = (kinds: readonly ConnectionKind[]): boolean => kinds.includes('cellular')
+const isMobileData = (kinds: readonly ConnectionKind[]): boolean => kinds.includes('cellular')
 
 type ReportListener = (kinds: ConnectionKind[]) => void
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
-import type { Preferences } from '@/core/storage/preferences'
+import type { preferences } from '@/core/storage/preferences'
 
 import type { ConnectivityStore } from './ConnectivityStore'
 
@@ -27,7 +27,7 @@ interface Options {
   offersOnMobileData: boolean
 }
 
-type Store = Pick<Preferences, 'getString' | 'setString' | 'getBool' | 'setBool'>
+type Store = Pick<typeof preferences, 'getString' | 'setString' | 'getBool' | 'setBool'>
 
 const isSetting = (value: string | null): value is DataSaverSetting => DATA_SAVER_SETTINGS.includes(value as DataSaverSetting)
 

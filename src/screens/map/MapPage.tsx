@@ -20,9 +20,9 @@ import { MapPlaceholder } from '@/ui/MapPlaceholder'
 import { lookupPosition } from './lookupPosition'
 
 /** Where the map opens when neither the listing nor the user can be placed. */
-export const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176 }
+const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176 }
 
-export const NO_BIEN_POSITION = 'Position du bien non renseignée'
+const NO_BIEN_POSITION = 'Position du bien non renseignée'
 export const MAP_HELD = 'Économiseur de données activé : la carte se charge quand vous la demandez.'
 
 const OPENING_ZOOM = 13
@@ -36,7 +36,7 @@ function isCoordinate(value: number | null, limit: number): value is number {
 }
 
 /** The listing's position, or null when it lacks a coordinate the map can draw: no pin is better than a wrong one. */
-export function bienPositionOf(bien: BienModel): GeoPoint | null {
+function bienPositionOf(bien: BienModel): GeoPoint | null {
   if (!isCoordinate(bien.lat, 90) || !isCoordinate(bien.long, 180)) return null
   return { latitude: bien.lat, longitude: bien.long }
 }

@@ -18,8 +18,8 @@ const PLACED_ZOOM = 16
 
 const round6 = (value: number) => Math.round(value * 1e6) / 1e6
 
-export const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
-export const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
+const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
+const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
 
 interface MapOpening {
   center: GeoPosition

@@ -37,7 +37,7 @@ export interface CardPhotoSaving {
 }
 
 /** What a screen reader says for the placeholder's button, and what it reads. */
-export const SHOW_PHOTO = 'Afficher la photo'
+const SHOW_PHOTO = 'Afficher la photo'
 
 export interface HeldPhoto {
   area: StyleProp<ViewStyle>

@@ -23,7 +23,7 @@ export interface FilterChoices {
   maxSurface: string
 }
 
-export const INITIAL_SORT = 'recent'
+const INITIAL_SORT = 'recent'
 
 export const INITIAL_CHOICES: FilterChoices = {
   type: null,
