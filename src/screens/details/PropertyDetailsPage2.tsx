@@ -10,6 +10,7 @@ import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { listingFacts } from '@/models/listingFacts'
+import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
@@ -68,6 +69,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   })
 
   const images = useMemo(() => bien.allImages.map(getBienImageUrl), [bien.allImages])
+  const isSavingData = useIsSavingData()
 
   const { send: sendFavorite } = favoriteRequests
   const handleToggleFavorite = useCallback(() => {
@@ -120,6 +122,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           onShare={handleShare}
           onBack={handleBack}
           onOpenViewer={handleOpenViewer}
+          isSavingData={isSavingData}
         />
         <View style={layout.body}>
           <Text style={styles.price}>{priceText(bien)}</Text>

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { PropertyCard } from '@/ui/cards/PropertyCard'
 
+import { useCardPhotoSaving } from './dataSaver/useDataSaver'
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 import { firstPhotoUrl } from './listingPhotoUrl'
 
@@ -12,14 +13,20 @@ interface Props {
   onPress?: (bien: BienModel) => void
 }
 
-/** The list card wired to the session, the network check and the listing controller, with its photo's address */
+/**
+ * The list card wired to the session, the network check and the listing
+ * controller, with its photo's address and the data saver's hold on it.
+ */
 export const ConnectedPropertyCard = memo(function ConnectedPropertyCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const photoUrl = firstPhotoUrl(bien)
+  const photoSaving = useCardPhotoSaving(photoUrl, 'list')
   const handlePress = useCallback(() => onPress?.(bien), [bien, onPress])
   return (
     <PropertyCard
       bien={bien}
-      photoUrl={firstPhotoUrl(bien)}
+      photoUrl={photoUrl}
+      photoSaving={photoSaving}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={onPress ? handlePress : undefined}

@@ -24,6 +24,7 @@ const PHOTO_WIDTH = coverWidth({ width: CARD_WIDTH, height: CARD_HEIGHT })
 export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   bien,
   photoUrl,
+  photoSaving,
   ...frame
 }: HorizontalPropertyCardProps) {
   const theme = useTheme()
@@ -41,8 +42,19 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   const place = cityThenNeighbourhood(bien)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="strip" label={openListingLabel(bien, place)} surfaceStyle={layout.surface}>
-      <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} />
+    <CardFrame
+      {...frame}
+      style={styles.card}
+      look="strip"
+      label={openListingLabel(bien, place)}
+      surfaceStyle={layout.surface}
+      heldPhoto={
+        photoSaving?.isHeld
+          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'row', onShow: photoSaving.onShow }
+          : undefined
+      }
+    >
+      <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} saving={photoSaving} />
       <View style={styles.topBadge}>
         <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
         <Text style={styles.topBadgeText}>TOP BIEN</Text>
@@ -116,6 +128,8 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   surface: { flex: 1 },
+  // Between the badge at the top and the texts at the foot.
+  heldPhoto: { position: 'absolute', top: 40, left: 0, right: 0, height: 52 },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },

@@ -20,7 +20,7 @@ export type PropertyCardProps = ListingCardProps
 const PHOTO_RATIO = 1.6
 
 /** The full-width list card; `onPress` opens its listing. */
-export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...frame }: PropertyCardProps) {
+export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSaving, ...frame }: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
@@ -28,9 +28,24 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...fram
   const cardWidth = listCardWidth(useWindowDimensions().width)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="list" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+    <CardFrame
+      {...frame}
+      style={styles.card}
+      look="list"
+      label={openListingLabel(bien, neighbourhoodThenCity(bien))}
+      heldPhoto={
+        photoSaving?.isHeld
+          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
+          : undefined
+      }
+    >
       <View style={layout.photo}>
-        <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        <CardPhoto
+          url={photoUrl}
+          drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
+          shade={shade}
+          saving={photoSaving}
+        />
         <View style={layout.badges}>
           <View style={styles.statusBadge}>
             <Text style={styles.badgeText}>{statusText(bien)}</Text>
@@ -120,6 +135,8 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
+  // Below the badges and the heart.
+  heldPhoto: { position: 'absolute', top: 36, left: 0, width: '100%', aspectRatio: PHOTO_RATIO * 1.2 },
   badges: { position: 'absolute', top: 12, left: 12, right: 60, flexDirection: 'row', gap: 6 },
   featuredBadge: {
     flexDirection: 'row',
