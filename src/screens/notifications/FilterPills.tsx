@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native'
 
-import { useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 import { FILTERS, type NotificationFilter } from './notificationKinds'
 
@@ -23,6 +23,7 @@ export function FilterPills({ selected, onSelect }: Props) {
 
 function Pill({ label, isSelected, onPress }: { label: string; isSelected: boolean; onPress: () => void }) {
   const theme = useTheme()
+  const styles = useStyles()
   const [fill] = useState(() => new Animated.Value(isSelected ? 1 : 0))
   useEffect(() => {
     // Colours cannot move on the native driver.
@@ -41,8 +42,8 @@ function Pill({ label, isSelected, onPress }: { label: string; isSelected: boole
         <Animated.Text
           style={[
             theme.font('body', isSelected ? 700 : 400),
-            layout.label,
-            { color: isSelected ? theme.colors.onAccent : theme.colors.text },
+            styles.label,
+            { color: isSelected ? theme.colors.onBrand : theme.colors.text },
           ]}
         >
           {label}
@@ -55,5 +56,8 @@ function Pill({ label, isSelected, onPress }: { label: string; isSelected: boole
 const layout = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
   pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
-  label: { fontSize: 14 },
 })
+
+const useStyles = makeStyles(() => ({
+  label: { fontSize: 14 },
+}))

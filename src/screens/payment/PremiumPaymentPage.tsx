@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useEffect, useState } from 'react'
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
+import { StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
 import type { ScreenProps } from '@/core/navigation/routes'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { INVALID_PAYER_PHONE } from '@/payment/messages'
 import { cameroonMobile } from '@/payment/payerPhone'
@@ -20,12 +20,8 @@ import { FormScrollView } from '@/ui/form/FormScrollView'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
-import { PaymentMethodCard } from './PaymentMethodCard'
+import { OPERATOR_NAMES, OperatorCards, type PaymentOperator, PlanCards } from './PaymentChoices'
 import { PLANS, premiumItemRef } from './plans'
-
-type PaymentOperator = 'mtn' | 'orange'
-
-const OPERATOR_NAMES: Record<PaymentOperator, string> = { mtn: 'MTN MoMo', orange: 'Orange Money' }
 
 /** Sells the featuring of one listing: a plan, an operator, the payer's number, then the mobile-money sheet. */
 export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPaymentPage'>) {
@@ -51,7 +47,10 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   const [isPaying, setPaying] = useState(false)
   const [payerPhone, setPayerPhone] = useState('')
   const plan = PLANS[selectedPlan] ?? PLANS[0]
-  const brandColor = operator === 'mtn' ? theme.palette.mtnYellow : theme.colors.accent
+  const brand =
+    operator === 'mtn'
+      ? { fill: theme.colors.momo, text: theme.colors.onMomo }
+      : { fill: theme.colors.accent, text: theme.colors.onAccent }
 
   const waiting = pendingPayments.pendingFor(bien.id)
 
@@ -110,46 +109,15 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
         </View>
 
         <Text style={styles.heading}>Choisir un plan Premium</Text>
-        <View style={layout.row}>
-          {PLANS.map((candidate, index) => {
-            const isSelected = index === selectedPlan
-            return (
-              <Pressable
-                key={candidate.title}
-                accessibilityRole="radio"
-                accessibilityLabel={`${candidate.title}, ${candidate.price} FCFA, ${candidate.description}`}
-                accessibilityState={{ selected: isSelected, checked: isSelected }}
-                onPress={() => setSelectedPlan(index)}
-                style={[
-                  styles.plan,
-                  { borderColor: isSelected ? theme.colors.accent : theme.palette.grey88, borderWidth: isSelected ? 2 : 1 },
-                ]}
-              >
-                <Text style={[styles.planTitle, { color: isSelected ? theme.colors.accent : theme.palette.black }]}>
-                  {candidate.title}
-                </Text>
-                <Text style={styles.planPrice}>{candidate.price} FCFA</Text>
-                <Text style={styles.planDescription}>{candidate.description}</Text>
-              </Pressable>
-            )
-          })}
-        </View>
+        {/* The plans and the operators are white cards under both themes: they take the light theme's tones. */}
+        <ThemeContextProvider isDarkMode={false}>
+          <PlanCards selectedPlan={selectedPlan} onSelect={setSelectedPlan} />
+        </ThemeContextProvider>
 
         <Text style={styles.heading}>Choisir le moyen de paiement</Text>
-        <View style={layout.row}>
-          <PaymentMethodCard
-            caption={OPERATOR_NAMES.mtn}
-            brandColor={theme.palette.mtnYellow}
-            isSelected={operator === 'mtn'}
-            onPress={() => setOperator('mtn')}
-          />
-          <PaymentMethodCard
-            caption={OPERATOR_NAMES.orange}
-            brandColor={theme.colors.accent}
-            isSelected={operator === 'orange'}
-            onPress={() => setOperator('orange')}
-          />
-        </View>
+        <ThemeContextProvider isDarkMode={false}>
+          <OperatorCards operator={operator} onSelect={setOperator} />
+        </ThemeContextProvider>
 
         <Text style={styles.heading}>Numéro de téléphone du payeur</Text>
         <View style={styles.phoneField}>
@@ -188,7 +156,8 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
             isLoading={isPaying}
             height={50}
             width="100%"
-            backgroundColor={brandColor}
+            backgroundColor={brand.fill}
+            foregroundColor={brand.text}
           />
         )}
       </FormScrollView>
@@ -211,10 +180,6 @@ const useStyles = makeStyles((t) => ({
   bannerLine: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
   bannerListing: { ...t.font('body', 600), fontSize: 13, color: t.colors.accent },
   heading: { ...t.font('title', 700), fontSize: 16, color: t.colors.text, marginTop: 20, marginBottom: 10 },
-  plan: { flex: 1, padding: 10, gap: 4, borderRadius: 12, backgroundColor: t.palette.white },
-  planTitle: { ...t.font('title', 700), fontSize: 15 },
-  planPrice: { ...t.font('body', 700), fontSize: 13, color: t.palette.black },
-  planDescription: { ...t.font('body'), fontSize: 11, color: t.palette.grey46 },
   phoneField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,5 +211,4 @@ const layout = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
   bannerText: { flex: 1, gap: 2 },
-  row: { flexDirection: 'row', gap: 10 },
 })

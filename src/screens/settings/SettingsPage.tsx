@@ -200,6 +200,19 @@ export function SettingsPage() {
               />
             }
           />
+          <SettingsEntry
+            icon="contrast"
+            title="Contraste renforcé"
+            trailing={
+              <Switch
+                accessibilityLabel="Contraste renforcé"
+                value={themeHolder.isHighContrast}
+                onValueChange={() => void themeHolder.toggleHighContrast()}
+                trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
+                thumbColor={theme.colors.onAccent}
+              />
+            }
+          />
           {isLoggedIn && (
             <>
               <SettingsEntry icon="notifications-none" title="Notification" onPress={() => open('Historique')} />

@@ -15,7 +15,7 @@ export interface CustomButtonProps {
   /** The primary blue by default. */
   backgroundColor?: string
   borderColor?: string
-  /** Caption and icon; white by default. */
+  /** Caption and icon; by default what the theme writes on the brand blue, or on a colour given here. */
   foregroundColor?: string
   height: number
   /** '100%' for a full-width button. */
@@ -36,7 +36,7 @@ export function CustomButton({
 }: CustomButtonProps) {
   const theme = useTheme()
   const styles = useStyles()
-  const foreground = foregroundColor ?? theme.colors.onAccent
+  const foreground = foregroundColor ?? (backgroundColor === undefined ? theme.colors.onBrand : theme.colors.onAccent)
   const isDisabled = isLoading || !onPressed
   return (
     <Pressable
@@ -57,7 +57,7 @@ export function CustomButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size={22} color={theme.colors.onAccent} />
+        <ActivityIndicator size={22} color={foreground} />
       ) : (
         <View style={layout.content}>
           {icon && <MaterialIcons name={icon} size={18} color={foreground} style={layout.icon} />}

@@ -54,6 +54,7 @@ const shown = (text: string) => screen.queryAllByText(text).length > 0
 
 const ALWAYS = [
   'Mode sombre',
+  'Contraste renforcé',
   'À propos',
   'Contact',
   'Politique de Confidentialité',
@@ -147,13 +148,17 @@ describe('the hub', () => {
     expect(stack()).toEqual(['NavigationMenu', 'Annonce'])
   })
 
-  it('keeps the dark mode in the preferences', async () => {
+  it.each([
+    { label: 'Mode sombre', choice: 'isDarkMode', key: 'isDarkMode' },
+    { label: 'Contraste renforcé', choice: 'isHighContrast', key: 'isHighContrast' },
+  ] as const)('keeps « $label » in the preferences', async ({ label, choice, key }) => {
     const { test } = setup('guest')
     await renderHub(test)
-    await act(async () => fireEvent(screen.getByLabelText('Mode sombre'), 'valueChange', true))
-    expect(test.services.themeProvider.isDarkMode).toBe(true)
-    expect(await preferences.getBool('isDarkMode')).toBe(true)
-    expect(screen.getByLabelText('Mode sombre')).toHaveProp('on', true)
+    expect(screen.getByLabelText(label)).toHaveProp('on', false)
+    await act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', true))
+    expect(test.services.themeProvider[choice]).toBe(true)
+    expect(await preferences.getBool(key)).toBe(true)
+    expect(screen.getByLabelText(label)).toHaveProp('on', true)
   })
 
   it('rates the app on its store page and shares the store address', async () => {
