@@ -42,7 +42,8 @@ export function buildSectionHeader(props: SectionHeaderProps) {
 }
 
 const useStyles = makeStyles((t) => ({
-  title: { ...t.font('title', 700), flex: 1, color: t.palette.coolGrey46, fontSize: 18 },
+  // The designs' grey (#6B7280) under the light theme; one that reads on the dark ground under the dark theme.
+  title: { ...t.font('title', 700), flex: 1, color: t.colors.textMuted, fontSize: 18 },
   actionLabel: { ...t.font('title', 600), color: t.colors.accent, fontSize: 13 },
 }))
 
