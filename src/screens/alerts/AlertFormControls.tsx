@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { USE_NATIVE_DRIVER } from '@/ui/animation'
+import { useFormTextField } from '@/ui/form/useForm'
 import type { IconName } from '@/ui/icons'
 
 import { addRoom, canAddRoom, canRemoveRoom, type Choice, CITIES, roomsText, suggestNeighbourhoods } from './alertChoices'
@@ -32,15 +33,24 @@ interface FieldProps {
   suffix?: React.ReactNode
   isNumeric?: boolean
   onFocus?: () => void
+  /** The id of the message that says what is wrong with the field, while something is. */
+  errorId?: string
 }
 
-export function FormField({ value, onChangeText, hint, icon, suffix, isNumeric, onFocus }: FieldProps) {
+/** A one-line field; a tap anywhere in its box puts the cursor in, and the keyboard's action key moves on. */
+export function FormField({ value, onChangeText, hint, icon, suffix, isNumeric, onFocus, errorId }: FieldProps) {
   const theme = useTheme()
   const styles = useStyles()
+  const input = useRef<TextInput>(null)
+  const { keyboard } = useFormTextField(undefined, input)
   return (
-    <View style={[layout.field, styles.field]}>
+    <Pressable accessible={false} focusable={false} onPress={() => input.current?.focus()} style={[layout.field, styles.field]}>
       {icon && <MaterialIcons name={icon} size={20} color={theme.colors.hint} />}
       <TextInput
+        ref={input}
+        {...keyboard}
+        aria-invalid={errorId !== undefined}
+        aria-describedby={errorId}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
@@ -48,10 +58,10 @@ export function FormField({ value, onChangeText, hint, icon, suffix, isNumeric, 
         placeholderTextColor={theme.colors.hint}
         accessibilityLabel={hint}
         keyboardType={isNumeric ? 'numeric' : 'default'}
-        style={[layout.input, styles.input]}
+        style={[layout.input, layout.typed, styles.input]}
       />
       {suffix}
-    </View>
+    </Pressable>
   )
 }
 
@@ -311,6 +321,8 @@ const layout = StyleSheet.create({
     minHeight: 52,
   },
   input: { flex: 1, paddingVertical: 10 },
+  // The text input fills the box's height, 48 at the least.
+  typed: { alignSelf: 'stretch', minHeight: 48 },
   panel: { borderWidth: 1, borderRadius: 12, marginTop: 6, overflow: 'hidden' },
   option: {
     flexDirection: 'row',

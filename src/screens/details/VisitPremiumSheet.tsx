@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -13,6 +13,7 @@ import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { AppModal } from '@/ui/AppModal'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
+import { Form, useForm, useFormTextField } from '@/ui/form/useForm'
 import type { IconName } from '@/ui/icons'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
 
@@ -99,7 +100,7 @@ function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormProps) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const [days] = useState(() => visitDays(now()))
-  const [isTyping, setTyping] = useState(false)
+  const form = useForm()
   const present = now()
   // A draft kept overnight may name a day that is no longer offered, or an hour gone by.
   const day = draft.day !== null && days.some((candidate) => isSameDay(candidate, draft.day as Date)) ? draft.day : null
@@ -193,20 +194,10 @@ function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormProps) {
             <Section icon="chat-bubble-outline" title="Un message ?" />
             <Text style={styles.optional}>Facultatif</Text>
           </View>
-          <TextInput
-            value={message}
-            onChangeText={(text) => update({ message: text })}
-            placeholder="Ex. Je souhaite visiter le bien avec ma famille..."
-            placeholderTextColor={theme.palette.grey62}
-            accessibilityLabel="Message"
-            multiline
-            numberOfLines={3}
-            maxLength={1000}
-            textAlignVertical="top"
-            onFocus={() => setTyping(true)}
-            onBlur={() => setTyping(false)}
-            style={[styles.message, isTyping && styles.messageFocused]}
-          />
+          {/* The message is the one typed field: the keyboard's action key sends the request. */}
+          <Form form={form} onSubmit={() => void handleSend()}>
+            <MessageField value={message} onChangeText={(text) => update({ message: text })} />
+          </Form>
 
           <View style={styles.summary}>
             <SummaryLine label="Date de visite" value={day ? summaryDateText(day) : 'Non sélectionnée'} />
@@ -225,6 +216,32 @@ function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormProps) {
         </ScrollView>
       </KeyboardAvoidingView>
     </View>
+  )
+}
+
+function MessageField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const [isTyping, setTyping] = useState(false)
+  const input = useRef<TextInput>(null)
+  const { keyboard } = useFormTextField(undefined, input)
+  return (
+    <TextInput
+      ref={input}
+      {...keyboard}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Ex. Je souhaite visiter le bien avec ma famille..."
+      placeholderTextColor={theme.colors.hint}
+      accessibilityLabel="Message"
+      multiline
+      numberOfLines={3}
+      maxLength={1000}
+      textAlignVertical="top"
+      onFocus={() => setTyping(true)}
+      onBlur={() => setTyping(false)}
+      style={[styles.message, isTyping && styles.messageFocused]}
+    />
   )
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useEffect, useState } from 'react'
-import { StyleSheet, Text, TextInput, View } from 'react-native'
+import { useEffect, useRef, useState } from 'react'
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
@@ -17,6 +17,7 @@ import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { FormScrollView } from '@/ui/form/FormScrollView'
+import { Form, useForm, useFormTextField } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
@@ -46,6 +47,7 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   const [selectedPlan, setSelectedPlan] = useState(0)
   const [isPaying, setPaying] = useState(false)
   const [payerPhone, setPayerPhone] = useState('')
+  const form = useForm()
   const plan = PLANS[selectedPlan] ?? PLANS[0]
   const brand =
     operator === 'mtn'
@@ -120,19 +122,12 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
         </ThemeContextProvider>
 
         <Text style={styles.heading}>Numéro de téléphone du payeur</Text>
-        <View style={styles.phoneField}>
-          <Text style={styles.prefix}>+237</Text>
-          <TextInput
-            value={payerPhone}
-            onChangeText={setPayerPhone}
-            placeholder="6XXXXXXXX"
-            placeholderTextColor={theme.colors.hint}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            accessibilityLabel="Numéro de téléphone du payeur"
-            style={styles.phoneInput}
-          />
-        </View>
+        {/* The keyboard's action key pays, as the button does. */}
+        <Form form={form} onSubmit={waiting ? () => builder.resume(waiting) : () => void handlePay()}>
+          <ThemeContextProvider isDarkMode={false}>
+            <PayerPhoneField value={payerPhone} onChangeText={setPayerPhone} />
+          </ThemeContextProvider>
+        </Form>
 
         <View style={styles.summary} accessible accessibilityLabel={`Total à payer : ${plan.price} FCFA`}>
           <Text style={styles.summaryLabel}>Total à payer</Text>
@@ -166,6 +161,31 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   )
 }
 
+/** The payer's number after "+237", in a white box under both themes; a tap anywhere in it puts the cursor in. */
+function PayerPhoneField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const input = useRef<TextInput>(null)
+  const { keyboard } = useFormTextField(undefined, input)
+  return (
+    <Pressable accessible={false} focusable={false} onPress={() => input.current?.focus()} style={styles.phoneField}>
+      <Text style={styles.prefix}>+237</Text>
+      <TextInput
+        ref={input}
+        {...keyboard}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="6XXXXXXXX"
+        placeholderTextColor={theme.colors.hint}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        accessibilityLabel="Numéro de téléphone du payeur"
+        style={styles.phoneInput}
+      />
+    </Pressable>
+  )
+}
+
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
   banner: {
@@ -190,7 +210,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.white,
   },
   prefix: { ...t.font('body', 700), fontSize: 15, color: t.palette.black },
-  phoneInput: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.palette.black, paddingVertical: 0 },
+  phoneInput: { ...t.font('body', 600), flex: 1, alignSelf: 'stretch', fontSize: 15, color: t.palette.black, paddingVertical: 0 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',

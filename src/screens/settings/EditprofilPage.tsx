@@ -119,7 +119,7 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
             <MaterialIcons name="close" size={17} color={theme.colors.onAccent} />
           </Pressable>
         </View>
-        <Form form={form}>
+        <Form form={form} onSubmit={() => void handleSave()}>
           <CustomInput
             label="Nom"
             value={name}
