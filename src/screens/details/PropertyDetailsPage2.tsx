@@ -11,8 +11,9 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { listingFacts } from '@/models/listingFacts'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
+import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
-import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
+import { useAuthProvider, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { bathroomsText, decimalText, priceText, roomsText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
@@ -36,28 +37,19 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const session = useAuthProvider()
-  const bienBloc = useBienBloc()
   const visiteBloc = useVisiteBloc()
   const guestSheet = useGuestLoginSheet()
   const links = useLinks()
   const sendWhenOnline = useSendWhenOnline()
   const isFavorite = useFavorite(bien)
 
-  const [isTogglingFavorite, setTogglingFavorite] = useState(false)
   const [isVisitSheetOpen, setVisitSheetOpen] = useState(false)
   const [isSendingVisit, setSendingVisit] = useState(false)
   const [dialog, setDialog] = useState<VisitDialog | null>(null)
   const [isContactOpen, setContactOpen] = useState(false)
 
   // Several details pages can be stacked: each follows only the answers to its own requests.
-  const favoriteRequests = useOwnRequest(bienBloc, {
-    ToggleFavoriteLoading: () => setTogglingFavorite(true),
-    ToggleFavoriteSuccess: () => setTogglingFavorite(false),
-    ToggleFavoriteFailure: (state) => {
-      setTogglingFavorite(false)
-      CustomNotification.showSnackBar(state.response.msg, true)
-    },
-  })
+  const favoriteRequests = useFavoriteRequests({ tellsFailure: true })
 
   const visitRequests = useOwnRequest(visiteBloc, {
     SaveVisiteLoading: () => {
@@ -183,7 +175,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
         </View>
       </ScrollView>
 
-      {isTogglingFavorite && (
+      {favoriteRequests.isToggling && (
         // Covers the page so nothing else can be tapped while the favourite is saved.
         <View style={[StyleSheet.absoluteFill, layout.centre]} accessibilityLabel="Enregistrement du favori">
           <ActivityIndicator size="large" color={theme.colors.accent} />
