@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react'
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootNavigation } from '@/core/navigation/routes'
 import { afterPaint } from '@/core/scheduling/afterPaint'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
@@ -138,18 +138,20 @@ export function HomePage() {
           setHeights((current) => (current.header === height ? current : { ...current, header: height }))
         }}
       >
-        <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
-        {(featured.length > 0 || isAwaitingFirstPage) && (
-          <>
-            <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
-            <ListingStrip
-              biens={areFirstRowsPainted ? featured : NO_LISTINGS}
-              isLoading={isAwaitingFirstPage || !areFirstRowsPainted}
-              onOpen={openBien}
-            />
-          </>
-        )}
-        <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+        <OnHomeGround>
+          <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
+          {(featured.length > 0 || isAwaitingFirstPage) && (
+            <>
+              <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
+              <ListingStrip
+                biens={areFirstRowsPainted ? featured : NO_LISTINGS}
+                isLoading={isAwaitingFirstPage || !areFirstRowsPainted}
+                onOpen={openBien}
+              />
+            </>
+          )}
+          <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+        </OnHomeGround>
       </View>
     ),
     [
@@ -167,7 +169,11 @@ export function HomePage() {
     ],
   )
   const footer =
-    isNarrowed && shown.length > 0 ? <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} /> : null
+    isNarrowed && shown.length > 0 ? (
+      <OnHomeGround>
+        <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} />
+      </OnHomeGround>
+    ) : null
 
   const empty = (
     <FeedEmptySlot
@@ -184,17 +190,22 @@ export function HomePage() {
   return (
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
       <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
-        <View style={layout.top}>
-          <HomeHeader name={session.user?.name ?? ''} photo={session.user?.photo ?? ''} onOpenNotifications={openNotifications} />
-          <View style={layout.searchRow}>
-            <View style={layout.search}>
-              <Searchbar hint={SEARCH_HINT} onSearch={search} />
+        <OnHomeGround>
+          <View style={layout.top}>
+            <HomeHeader
+              name={session.user?.name ?? ''}
+              photo={session.user?.photo ?? ''}
+              onOpenNotifications={openNotifications}
+            />
+            <View style={layout.searchRow}>
+              <View style={layout.search}>
+                <Searchbar hint={SEARCH_HINT} onSearch={search} />
+              </View>
+              <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
             </View>
-            <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
           </View>
-        </View>
-
-        {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
+          {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
+        </OnHomeGround>
         <FlashList
           testID="home-feed"
           data={shown}
@@ -225,6 +236,14 @@ export function HomePage() {
       </View>
     </FavoriteRequestScope.Provider>
   )
+}
+
+/**
+ * What lies on the home's own ground takes the light theme's tones under both themes, so it reads on the light
+ * grey; the cards keep the user's theme.
+ */
+function OnHomeGround({ children }: { children: ReactNode }) {
+  return <ThemeContextProvider isDarkMode={false}>{children}</ThemeContextProvider>
 }
 
 const useStyles = makeStyles((t) => ({
