@@ -152,7 +152,11 @@ test('the red banner pushes the details page down: its back, share and heart but
     .getByRole('button', { name: /^Voir le bien : / })
     .first()
     .click()
-  const controls = ['Retour', 'Partager', 'Ajouter aux favoris'].map((name) => page.getByRole('button', { name, exact: true }))
+  const controls = [
+    page.getByRole('button', { name: 'Retour', exact: true }),
+    page.getByRole('button', { name: 'Partager', exact: true }),
+    page.getByRole('switch', { name: 'Favori', exact: true }),
+  ]
   await expect(controls[0]!).toBeVisible()
 
   await context.setOffline(true)

@@ -25,7 +25,6 @@ export const SectionHeader = memo(function SectionHeader({ title, onTap, actionL
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={actionLabel ?? `Options : ${title}`}
-        hitSlop={6}
         onPress={onTap}
         style={layout.action}
       >
@@ -49,5 +48,14 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 4 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    minWidth: 48,
+    minHeight: 48,
+  },
 })

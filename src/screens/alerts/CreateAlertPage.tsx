@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useId, useRef, useState } from 'react'
-import { Keyboard, type ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { AlertCriteria } from '@/blocs/alerts/SearchAlert'
@@ -15,6 +15,7 @@ import { CustomButton } from '@/ui/form/CustomButton'
 import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
+import { ToggleSwitch } from '@/ui/ToggleSwitch'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { sampleAlerts } from './alertCards'
@@ -303,12 +304,10 @@ export function CreateAlertPage({ route }: Props) {
               <Text style={styles.notifyTitle}>Recevoir les notifications</Text>
               <Text style={styles.notifyText}>Soyez informé lorsqu’un bien correspond à votre alerte.</Text>
             </View>
-            <Switch
-              accessibilityLabel="Recevoir les notifications"
+            <ToggleSwitch
+              label="Recevoir les notifications"
               value={draft.isNotifying}
               onValueChange={(isNotifying) => change({ isNotifying })}
-              trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
-              thumbColor={theme.colors.onAccent}
             />
           </View>
         </Form>

@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { TapBox } from '@/ui/TapBox'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
 import { useDragPaging } from './useDragPaging'
@@ -108,50 +108,51 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         />
       )}
 
-      <Pressable
+      <TapBox
         accessibilityRole="button"
         accessibilityLabel="Retour"
-        hitSlop={8}
         onPress={onBack}
-        style={[layout.round, layout.start, styles.backButton, { top: insets.top + 8 }]}
+        style={[layout.round, layout.start, { top: insets.top + 4 }]}
+        drawnStyle={[layout.disc, styles.backButton]}
       >
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} />
-      </Pressable>
+      </TapBox>
 
-      <Pressable
+      <TapBox
         accessibilityRole="button"
         accessibilityLabel="Partager"
-        hitSlop={8}
         onPress={onShare}
-        style={[layout.round, layout.beforeEnd, styles.heartButton, { top: insets.top + 8 }]}
+        style={[layout.round, layout.beforeEnd, { top: insets.top + 4 }]}
+        drawnStyle={[layout.disc, styles.heartButton]}
       >
         <MaterialIcons name="share" size={20} color={theme.palette.black} />
-      </Pressable>
+      </TapBox>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        accessibilityState={{ selected: isFavorite }}
-        hitSlop={8}
+      {/* A toggle: screen readers say "Favori" and whether it is on. */}
+      <TapBox
+        role="switch"
+        aria-label="Favori"
+        aria-checked={isFavorite}
         onPress={onToggleFavorite}
-        style={[layout.round, layout.end, styles.heartButton, { top: insets.top + 8 }]}
+        style={[layout.round, layout.end, { top: insets.top + 4 }]}
+        drawnStyle={[layout.disc, styles.heartButton]}
       >
         <MaterialIcons
           name={isFavorite ? 'favorite' : 'favorite-border'}
           size={22}
           color={isFavorite ? theme.colors.favorite : theme.palette.black}
         />
-      </Pressable>
+      </TapBox>
 
-      <Pressable
+      <TapBox
         accessibilityRole="button"
         accessibilityLabel="Plein écran"
-        hitSlop={6}
         onPress={handleFullScreen}
-        style={[layout.fullScreen, styles.photoPill]}
+        style={layout.fullScreen}
+        drawnStyle={[layout.fullScreenPill, styles.photoPill]}
       >
         <MaterialIcons name="fullscreen" size={22} color={theme.colors.onPhoto} />
-      </Pressable>
+      </TapBox>
 
       {count > 0 && (
         <>
@@ -188,27 +189,14 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   box: { width: '100%', height: CAROUSEL_HEIGHT, overflow: 'hidden' },
-  round: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  start: { left: 14 },
-  end: { right: 14 },
-  beforeEnd: { right: 64 },
-  fullScreen: {
-    position: 'absolute',
-    right: 14,
-    bottom: 46,
-    width: 38,
-    height: 38,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // 48-dp boxes around the 40-dp discs and the 38-dp pill, which stay where they were drawn.
+  round: { position: 'absolute', width: 48, height: 48 },
+  disc: { width: 40, height: 40, borderRadius: 20 },
+  start: { left: 10 },
+  end: { right: 10 },
+  beforeEnd: { right: 60 },
+  fullScreen: { position: 'absolute', right: 9, bottom: 41, width: 48, height: 48 },
+  fullScreenPill: { width: 38, height: 38, borderRadius: 12 },
   counter: { position: 'absolute', right: 14, bottom: 14, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 18, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { height: 8, borderRadius: 4 },

@@ -34,12 +34,13 @@ export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifica
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Notifications"
-        hitSlop={4}
         onPress={onOpenNotifications}
-        style={styles.bell}
+        style={layout.bellTarget}
       >
-        <MaterialIcons name="notifications-none" size={24} color={theme.palette.black} />
-        <View style={styles.dot} />
+        <View style={styles.bell}>
+          <MaterialIcons name="notifications-none" size={24} color={theme.palette.black} />
+          <View style={styles.dot} />
+        </View>
       </Pressable>
     </View>
   )
@@ -115,4 +116,6 @@ const layout = StyleSheet.create({
   texts: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // A finger's 48 around the 44 drawn.
+  bellTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })

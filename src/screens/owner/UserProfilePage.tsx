@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { FlashList } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Animated, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOwnRequest } from '@/blocs/useOwnRequest'
@@ -16,6 +16,7 @@ import { useAuthentificationBloc, useShare } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { Shimmer } from '@/ui/Shimmer'
+import { TapBox } from '@/ui/TapBox'
 
 import { memberSinceYear } from './ownerFigures'
 import { HEADER_HEIGHT, OwnerHeader } from './OwnerHeader'
@@ -155,25 +156,25 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
         </Text>
       </Animated.View>
 
-      <Pressable
+      <TapBox
         accessibilityRole="button"
         accessibilityLabel="Retour"
-        hitSlop={8}
         onPress={() => navigation.goBack()}
-        style={[layout.round, layout.start, styles.glass, { top: insets.top + 8 }]}
+        style={[layout.round, layout.start, { top: insets.top + 4 }]}
+        drawnStyle={[layout.disc, styles.glass]}
       >
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onAccent} />
-      </Pressable>
+      </TapBox>
       {owner && (
-        <Pressable
+        <TapBox
           accessibilityRole="button"
           accessibilityLabel="Partager le profil"
-          hitSlop={8}
           onPress={handleShare}
-          style={[layout.round, layout.end, styles.glass, { top: insets.top + 8 }]}
+          style={[layout.round, layout.end, { top: insets.top + 4 }]}
+          drawnStyle={[layout.disc, styles.glass]}
         >
           <MaterialIcons name="share" size={20} color={theme.colors.onAccent} />
-        </Pressable>
+        </TapBox>
       )}
     </View>
   )
@@ -233,14 +234,9 @@ const layout = StyleSheet.create({
   empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
   failure: { minHeight: 360 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  round: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  start: { left: 14 },
-  end: { right: 14 },
+  // 48-dp boxes around the 40-dp discs, which stay 14 from the edges.
+  round: { position: 'absolute', width: 48, height: 48 },
+  disc: { width: 40, height: 40, borderRadius: 20 },
+  start: { left: 10 },
+  end: { right: 10 },
 })

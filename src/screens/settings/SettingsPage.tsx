@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
@@ -19,6 +19,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
 import { PageTopBar } from '@/ui/PageTopBar'
+import { ToggleSwitch } from '@/ui/ToggleSwitch'
 
 import { SHARE_TEXT } from './messages'
 import { ProfileAvatar } from './ProfileAvatar'
@@ -134,10 +135,12 @@ export function SettingsPage() {
             accessibilityRole="button"
             accessibilityLabel="Notifications"
             onPress={() => open('Historique')}
-            style={[layout.bell, styles.bell]}
+            style={layout.bellTarget}
           >
-            <MaterialIcons name="notifications-none" size={24} color={theme.colors.text} />
-            <View style={[layout.dot, styles.dot]} />
+            <View style={[layout.bell, styles.bell]}>
+              <MaterialIcons name="notifications-none" size={24} color={theme.colors.text} />
+              <View style={[layout.dot, styles.dot]} />
+            </View>
           </Pressable>
         }
       />
@@ -191,12 +194,10 @@ export function SettingsPage() {
             icon="dark-mode"
             title="Mode sombre"
             trailing={
-              <Switch
-                accessibilityLabel="Mode sombre"
+              <ToggleSwitch
+                label="Mode sombre"
                 value={themeHolder.isDarkMode}
                 onValueChange={() => void themeHolder.toggleTheme()}
-                trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
-                thumbColor={theme.colors.onAccent}
               />
             }
           />
@@ -204,12 +205,10 @@ export function SettingsPage() {
             icon="contrast"
             title="Contraste renforcé"
             trailing={
-              <Switch
-                accessibilityLabel="Contraste renforcé"
+              <ToggleSwitch
+                label="Contraste renforcé"
                 value={themeHolder.isHighContrast}
                 onValueChange={() => void themeHolder.toggleHighContrast()}
-                trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
-                thumbColor={theme.colors.onAccent}
               />
             }
           />
@@ -329,6 +328,8 @@ const layout = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // A finger's 48 around the 40 drawn.
+  bellTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 8, right: 9, width: 9, height: 9, borderRadius: 4.5, borderWidth: 1.5 },
   header: { alignItems: 'center', paddingTop: 8 },
   ring: { borderWidth: 3, borderRadius: 54, padding: 3 },

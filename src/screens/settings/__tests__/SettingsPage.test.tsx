@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { UserRepository } from '@/api/repositories/UserRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
@@ -154,11 +154,11 @@ describe('the hub', () => {
   ] as const)('keeps « $label » in the preferences', async ({ label, choice, key }) => {
     const { test } = setup('guest')
     await renderHub(test)
-    expect(screen.getByLabelText(label)).toHaveProp('on', false)
-    await act(async () => fireEvent(screen.getByLabelText(label), 'valueChange', true))
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked()
+    await userEvent.setup().press(screen.getByRole('switch', { name: label }))
     expect(test.services.themeProvider[choice]).toBe(true)
     expect(await preferences.getBool(key)).toBe(true)
-    expect(screen.getByLabelText(label)).toHaveProp('on', true)
+    expect(screen.getByRole('switch', { name: label })).toBeChecked()
   })
 
   it('rates the app on its store page and shares the store address', async () => {
