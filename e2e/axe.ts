@@ -4,7 +4,7 @@ import { createRequire } from 'node:module'
 import type { Page } from '@playwright/test'
 import type { AxeResults, RunOptions } from 'axe-core'
 
-import type { StoredValue } from './support'
+import { openScreen, type ScreenState } from './screenStates'
 
 const axeSource = readFileSync(createRequire(__filename).resolve('axe-core/axe.min.js'), 'utf8')
 
@@ -71,14 +71,6 @@ export async function axeViolations(page: Page, { skip = [] }: { skip?: string[]
 
 export type ThemeName = 'clair' | 'sombre'
 
-export interface ScreenState {
-  /** What the device keeps before the app starts (the session, the onboarding flag), beside the theme. */
-  storage: Record<string, StoredValue>
-  secrets?: Record<string, string>
-  /** Brings the app from its first screen to the state to check, and waits until it is drawn. */
-  open: (page: Page) => Promise<void>
-}
-
 /**
  * Starts the app in each theme with the given device state, brings it to the
  * screen state and runs axe there.
@@ -90,18 +82,7 @@ export async function axeInBothThemes(
 ): Promise<Record<ThemeName, AxeViolation[]>> {
   const found = {} as Record<ThemeName, AxeViolation[]>
   for (const theme of ['clair', 'sombre'] as const) {
-    const values: Record<string, string> = {}
-    const entries = { ...state.storage, isDarkMode: theme === 'sombre', isHighContrast: options.highContrast ?? false }
-    for (const [key, value] of Object.entries(entries)) values[key] = JSON.stringify(value)
-    for (const [key, value] of Object.entries(state.secrets ?? {})) values[`secure:${key}`] = value
-    // A file of the app's origin that runs no app, so nothing writes the storage meanwhile.
-    await page.goto('/favicon.ico')
-    await page.evaluate((seeded) => {
-      localStorage.clear()
-      for (const [key, value] of Object.entries(seeded)) localStorage.setItem(key, value)
-    }, values)
-    await page.goto('/')
-    await state.open(page)
+    await openScreen(page, state, { isDarkMode: theme === 'sombre', isHighContrast: options.highContrast ?? false })
     found[theme] = await axeViolations(page, { skip: options.skip })
   }
   return found
