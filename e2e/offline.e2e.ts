@@ -51,7 +51,7 @@ test('a heart tapped offline says so and sends nothing', async ({ page, context,
   const toggles = watchRequests(page, '/favorite/toggle/')
   await seedStorage(page, { ...ONBOARDING_SEEN, ...session.entries }, session.secrets)
   await page.goto('/')
-  const heart = page.getByTestId('home-feed').getByRole('button', { name: 'Ajouter aux favoris' }).first()
+  const heart = page.getByTestId('home-feed').getByRole('switch', { name: 'Favori', checked: false }).first()
   await expect(heart).toBeVisible()
 
   await context.setOffline(true)

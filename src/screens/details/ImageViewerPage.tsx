@@ -96,6 +96,8 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
             contentFit="cover"
             blurRadius={20}
             style={StyleSheet.absoluteFill}
+            // The blurred ground behind the photo, which is described itself.
+            alt=""
           />
           <View style={[StyleSheet.absoluteFill, styles.dim]} />
         </>

@@ -14,10 +14,12 @@ interface Props {
   name: string
   photo: string
   onOpenNotifications: () => void
+  /** What a screen reader says for the bell: "Notifications, 3 non lues". */
+  bellLabel: string
 }
 
 /** The greeting row: avatar, "Bonjour" with the first name, and the bell. */
-export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifications }: Props) {
+export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifications, bellLabel }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   return (
@@ -33,7 +35,7 @@ export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifica
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
+        accessibilityLabel={bellLabel}
         onPress={onOpenNotifications}
         style={layout.bellTarget}
       >

@@ -20,9 +20,10 @@ import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequest
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
 import { listStatusOf } from '@/screens/shared/lists/listStatus'
+import { bellLabel } from '@/screens/shared/notifications/UnreadNotifications'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
-import { useAuthProvider, useHomeFeed } from '@/screens/shared/services'
+import { useAuthProvider, useHomeFeed, useNotificationBloc, useUnreadNotifications } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { isStillFeatured } from '@/ui/cards/cardText'
 import { prepareListCardStyles } from '@/ui/cards/PropertyCard'
@@ -56,6 +57,15 @@ export function HomePage() {
 
   const feed = useHomeFeed()
   useEffect(() => feed.start(), [feed])
+
+  // The bell says how many notifications are unread: a signed-in user's count is asked once, when none was heard yet.
+  const unread = useUnreadNotifications()
+  const notificationBloc = useNotificationBloc()
+  const isLoggedIn = session.isLoggedIn
+  useEffect(() => {
+    if (!isLoggedIn) unread.forget()
+    else if (unread.count === null) notificationBloc.add({ type: 'LoadNotificationEvent' })
+  }, [isLoggedIn, unread, notificationBloc])
   const favoriteRequests = useFavoriteRequests()
 
   const shown = useFeed(feed, (f) => f.shown)
@@ -196,6 +206,7 @@ export function HomePage() {
               name={session.user?.name ?? ''}
               photo={session.user?.photo ?? ''}
               onOpenNotifications={openNotifications}
+              bellLabel={bellLabel(isLoggedIn ? unread.count : null)}
             />
             <View style={layout.searchRow}>
               <View style={layout.search}>

@@ -56,6 +56,11 @@ export function Historique() {
   const [hasLoaded, setLoaded] = useState(false)
   const [failure, setFailure] = useState<string | null>(null)
   const [unreadCount, setUnreadCount] = useState(0)
+  const unread = useServices().unreadNotifications
+  // The bells hear of each notification read here.
+  useEffect(() => {
+    if (hasLoaded) unread.set(unreadCount)
+  }, [hasLoaded, unread, unreadCount])
   const [filter, setFilter] = useState<NotificationFilter>('Toutes')
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set())
   const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null)

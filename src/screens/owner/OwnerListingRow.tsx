@@ -47,6 +47,8 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             cachePolicy="memory-disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // Decorative: the row's label says which listing it is.
+            alt=""
             onError={photo.onError}
           />
         ) : (

@@ -11,7 +11,15 @@ import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/n
 import { hasVisitsTab } from '@/core/session/roles'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
-import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
+import { bellLabel } from '@/screens/shared/notifications/UnreadNotifications'
+import {
+  useAuthentificationBloc,
+  useAuthProvider,
+  useLinks,
+  useShare,
+  useThemeProvider,
+  useUnreadNotifications,
+} from '@/screens/shared/services'
 import { STORE_MARKET_URL, STORE_WEB_URL } from '@/screens/shared/storeLinks'
 import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { ConfirmDialog } from '@/ui/ConfirmDialog'
@@ -42,6 +50,7 @@ export function SettingsPage() {
   const share = useShare()
   const theme = useTheme()
   const styles = useStyles()
+  const unread = useUnreadNotifications()
 
   const [isSigningOut, setIsSigningOut] = useState(false)
   const [isDeleting, setIsDeleting] = useState(false)
@@ -133,7 +142,7 @@ export function SettingsPage() {
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellLabel(session.isLoggedIn ? unread.count : null)}
             onPress={() => open('Historique')}
             style={layout.bellTarget}
           >

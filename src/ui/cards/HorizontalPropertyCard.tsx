@@ -8,9 +8,10 @@ import { plausiblePrice } from '@/models/listingFacts'
 import { formatPrice } from '@/ui/format/helperFunction'
 import type { GradientStop } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
-import { cityThenNeighbourhood, openListingLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { cityThenNeighbourhood, listingCardLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
 
 /** The strip card always opens its listing. */
 export type HorizontalPropertyCardProps = ListingCardProps & { onPress: () => void }
@@ -41,7 +42,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   const place = cityThenNeighbourhood(bien)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="strip" label={openListingLabel(bien, place)} surfaceStyle={layout.surface}>
+    <CardFrame {...frame} style={styles.card} look="strip" label={listingCardLabel(bien, place)} surfaceStyle={layout.surface}>
       <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} />
       <View style={styles.topBadge}>
         <CardIcon name="star" size={12} color={theme.colors.onPhoto} />

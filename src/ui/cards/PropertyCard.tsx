@@ -8,9 +8,10 @@ import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
-import { isStillFeatured, listCardFigures, neighbourhoodThenCity, openListingLabel, priceText, statusText } from './cardText'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { isStillFeatured, listCardFigures, listingCardLabel, neighbourhoodThenCity, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
 
@@ -28,7 +29,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...fram
   const cardWidth = listCardWidth(useWindowDimensions().width)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="list" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+    <CardFrame {...frame} style={styles.card} look="list" label={listingCardLabel(bien, neighbourhoodThenCity(bien))}>
       <View style={layout.photo}>
         <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
         <View style={layout.badges}>

@@ -8,13 +8,14 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
 import {
   cityThenNeighbourhood,
   gridCardFigures,
+  listingCardLabel,
   neighbourhoodThenCity,
-  openListingLabel,
   priceText,
   statusText,
 } from './cardText'
@@ -34,7 +35,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
   const cardWidth = gridCardWidth(useWindowDimensions().width)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="grid" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+    <CardFrame {...frame} style={styles.card} look="grid" label={listingCardLabel(bien, neighbourhoodThenCity(bien))}>
       <View style={layout.photo}>
         <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
         <Text style={styles.price} numberOfLines={1}>

@@ -236,7 +236,7 @@ it('shows under « À la une » only the listings still featured, and hides the 
   )
   const strip = within(await screen.findByLabelText('À la une'))
   expect(strip.getAllByRole('button', { name: /^Voir le bien/ }).map((card) => card.props.accessibilityLabel)).toEqual([
-    'Voir le bien : Maison, Douala, Bonapriso',
+    expect.stringMatching(/^Voir le bien : Maison, à louer, Douala, Bonapriso, /),
   ])
 
   await screen.unmount()
@@ -267,7 +267,7 @@ it('opens a listing, the featured page and the notifications', async () => {
   const { user, answerPage, navigation } = await openHome()
   await answerPage(page([listing(1, 'Bonapriso', { price: 150000, ...FEATURED_UNTIL_2099 })], paging(1, 1)))
 
-  await user.press(screen.getAllByRole('button', { name: 'Voir le bien : Maison, Bonapriso, Douala' })[0])
+  await user.press(screen.getAllByRole('button', { name: /^Voir le bien : Maison, à louer, Bonapriso, Douala, / })[0])
   expect(navigation.navigate).toHaveBeenLastCalledWith('PropertyDetailsPage2', {
     bien: expect.objectContaining({ id: 1, isFeatured: true }),
   })
