@@ -11,10 +11,8 @@ export const palette = {
   accentOrange: '#F77500',
   accentOrangeLight: '#FF9432',
   accentOrangeDeep: '#E65100',
-  /** The accent darkened so that white text on it passes 4.5:1 ("Contraste renforcé"). */
-  accentOrangeStrong: '#B35500',
-  /** The other end of the featured badge's gradient under "Contraste renforcé". */
-  accentOrangeStrongEnd: '#A84F00',
+  /** The accent darkened so that white text on it passes 4.5:1, and it on light tints ("Contraste renforcé"). */
+  accentOrangeStrong: '#A84F00',
   /** Dark amber, readable on the pale accent. */
   amber: '#B45309',
   errorRed: '#F44336',

@@ -97,7 +97,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
             blurRadius={20}
             style={StyleSheet.absoluteFill}
             // The blurred ground behind the photo, which is described itself.
-            alt=""
+            accessibilityLabel=""
           />
           <View style={[StyleSheet.absoluteFill, styles.dim]} />
         </>

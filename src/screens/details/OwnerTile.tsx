@@ -45,7 +45,7 @@ export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: Us
             contentFit="cover"
             style={layout.photo}
             // Decorative: the tile's label names the owner.
-            alt=""
+            accessibilityLabel=""
             onError={() => setFailedUrl(photoUrl)}
           />
         ) : (

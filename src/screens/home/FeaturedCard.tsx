@@ -11,6 +11,7 @@ import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { CardFrame } from '@/ui/cards/CardFrame'
 import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
+import { FitText } from '@/ui/FitText'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
@@ -71,9 +72,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
             {neighbourhoodThenCity(bien)}
           </Text>
         </View>
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien, pricePeriodUnit(bien))}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien, pricePeriodUnit(bien))}</FitText>
       </View>
     </CardFrame>
   )

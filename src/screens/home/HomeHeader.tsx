@@ -84,7 +84,8 @@ function Avatar({ photo }: { photo: string }) {
 
 const useStyles = makeStyles((t) => ({
   greeting: { ...t.font('title', 700), fontSize: 19, color: t.palette.black },
-  subtitle: { ...t.font('body'), fontSize: 12.5, color: t.palette.grey46 },
+  // A grey that reads on the home's light ground (4.5:1 on grey96).
+  subtitle: { ...t.font('body'), fontSize: 12.5, color: t.palette.grey38 },
   bell: {
     width: 44,
     height: 44,

@@ -9,6 +9,7 @@ import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { cityThenNeighbourhood, isStillFeatured, ownListingFigures, priceText, statusText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 
 interface Props {
   bien: BienModel
@@ -51,9 +52,7 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
         </Pressable>
       </View>
       <View style={layout.body}>
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien)}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien)}</FitText>
         <Text style={styles.type} numberOfLines={1}>
           {bien.typeBien.name}
         </Text>

@@ -8,6 +8,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
+import { FitText } from '@/ui/FitText'
 import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -48,7 +49,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             // Decorative: the row's label says which listing it is.
-            alt=""
+            accessibilityLabel=""
             onError={photo.onError}
           />
         ) : (
@@ -80,7 +81,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             ))}
           </View>
         )}
-        <Text style={styles.price}>{decimalPriceText(bien)}</Text>
+        <FitText style={styles.price}>{decimalPriceText(bien)}</FitText>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
     </Pressable>

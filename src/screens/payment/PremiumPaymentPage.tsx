@@ -198,7 +198,8 @@ const useStyles = makeStyles((t) => ({
   },
   bannerTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.text },
   bannerLine: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
-  bannerListing: { ...t.font('body', 600), fontSize: 13, color: t.colors.accent },
+  // On the orange tint the accent itself does not reach 4.5:1; "Contraste renforcé" writes it in the text colour.
+  bannerListing: { ...t.font('body', 600), fontSize: 13, color: t.isHighContrast ? t.colors.text : t.colors.accent },
   heading: { ...t.font('title', 700), fontSize: 16, color: t.colors.text, marginTop: 20, marginBottom: 10 },
   phoneField: {
     flexDirection: 'row',

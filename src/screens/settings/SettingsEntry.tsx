@@ -35,7 +35,7 @@ export function SettingsEntry({ icon, title, subtitle, onPress, trailing }: Prop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
       onPress={onPress}
       style={({ pressed }) => [layout.row, pressed && styles.pressed]}
     >

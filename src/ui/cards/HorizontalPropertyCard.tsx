@@ -5,6 +5,7 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { plausiblePrice } from '@/models/listingFacts'
+import { FitSpan, FitText } from '@/ui/FitText'
 import { formatPrice } from '@/ui/format/helperFunction'
 import type { GradientStop } from '@/ui/Gradient'
 
@@ -61,14 +62,12 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
         <View style={layout.priceRow}>
           <View style={styles.pricePill}>
             {price === null ? (
-              <Text style={styles.per} numberOfLines={1}>
-                {PRICE_NOT_GIVEN}
-              </Text>
+              <FitText style={styles.per}>{PRICE_NOT_GIVEN}</FitText>
             ) : (
-              <Text numberOfLines={1}>
-                <Text style={styles.price}>{formatPrice(price)}</Text>
-                <Text style={styles.per}>{pricePeriodUnit(bien)}</Text>
-              </Text>
+              <FitText style={styles.price}>
+                {formatPrice(price)}
+                <FitSpan style={styles.per}>{pricePeriodUnit(bien)}</FitSpan>
+              </FitText>
             )}
           </View>
           <CardFigures

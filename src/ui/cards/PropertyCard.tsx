@@ -5,6 +5,7 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
@@ -47,9 +48,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...fram
       </View>
       <View style={layout.body}>
         <View style={layout.priceLine}>
-          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-            {priceText(bien)}
-          </Text>
+          <FitText style={styles.price}>{priceText(bien)}</FitText>
           <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
         </View>
         <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
@@ -84,7 +83,8 @@ function gradientsOf(t: Theme): { shade: readonly GradientStop[]; badgeFill: rea
     ],
     badgeFill: [
       { offset: 0, color: t.colors.accent },
-      { offset: 1, color: t.palette.accentOrangeLight },
+      // "Contraste renforcé" keeps the badge one tone that white passes on.
+      { offset: 1, color: t.isHighContrast ? t.colors.accent : t.palette.accentOrangeLight },
     ],
   }
 }

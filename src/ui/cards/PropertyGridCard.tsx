@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
@@ -38,9 +39,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
     <CardFrame {...frame} style={styles.card} look="grid" label={listingCardLabel(bien, neighbourhoodThenCity(bien))}>
       <View style={layout.photo}>
         <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien)}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien)}</FitText>
       </View>
       <View style={layout.body}>
         <View style={layout.titleLine}>

@@ -47,7 +47,7 @@ function setup(who: Who, operations: Partial<Operations<UserRepository>> = {}) {
 // The hub is the shell's fourth tab: it sits on the shell's own route.
 const renderHub = (test: ReturnType<typeof setup>['test']) => renderInStack('NavigationMenu', SettingsPage, { services: test })
 
-const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }))
+const press = (name: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name }))
 /** The dialog is drawn after the page, so its button comes last among those of the same name. */
 const confirm = (name: string) => userEvent.setup().press(screen.getAllByRole('button', { name }).at(-1)!)
 const shown = (text: string) => screen.queryAllByText(text).length > 0
@@ -144,7 +144,7 @@ describe('the hub', () => {
   it('opens my listings for a client, over the shell', async () => {
     const { test } = setup({ user: { role: 'client' } })
     const { stack } = await renderHub(test)
-    await press('Mes annonces')
+    await press(/^Mes annonces, /)
     expect(stack()).toEqual(['NavigationMenu', 'Annonce'])
   })
 
