@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -10,6 +10,7 @@ import { cityThenNeighbourhood, isStillFeatured, ownListingFigures, priceText, s
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { FitText } from '@/ui/FitText'
+import { TapBox } from '@/ui/TapBox'
 
 interface Props {
   bien: BienModel
@@ -41,15 +42,15 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
             </View>
           )}
         </View>
-        <Pressable
+        <TapBox
           accessibilityRole="button"
           accessibilityLabel={`Actions : ${bien.title}`}
-          hitSlop={6}
           onPress={() => onOpenActions(bien)}
-          style={styles.more}
+          style={layout.moreBox}
+          drawnStyle={styles.more}
         >
           <MaterialIcons name="more-vert" size={22} color={theme.palette.black} />
-        </Pressable>
+        </TapBox>
       </View>
       <View style={layout.body}>
         <FitText style={styles.price}>{priceText(bien)}</FitText>
@@ -100,10 +101,9 @@ const layout = StyleSheet.create({
   badges: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', gap: 6 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   featured: { paddingHorizontal: 8 },
+  // A 48-dp box around the 36-dp disc, which stays 10 from the corner.
+  moreBox: { position: 'absolute', top: 4, right: 4 },
   more: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
     width: 36,
     height: 36,
     borderRadius: 18,

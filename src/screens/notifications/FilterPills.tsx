@@ -13,7 +13,13 @@ interface Props {
 /** The six filters, one scrollable row; the chosen one fills in over 200 ms. */
 export function FilterPills({ selected, onSelect }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={layout.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={layout.row}
+      role="radiogroup"
+      aria-label="Filtrer les notifications"
+    >
       {FILTERS.map((filter) => (
         <Pill key={filter} label={filter} isSelected={filter === selected} onPress={() => onSelect(filter)} />
       ))}
@@ -32,12 +38,8 @@ function Pill({ label, isSelected, onPress }: { label: string; isSelected: boole
   const background = fill.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.surface, theme.colors.brand] })
   const border = fill.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.border, theme.colors.brand] })
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-    >
+    // One filter of six: a radio button, in a 48-high box around its 37-high pill.
+    <Pressable role="radio" aria-label={label} aria-checked={isSelected} onPress={onPress} style={layout.target}>
       <Animated.View style={[layout.pill, { backgroundColor: background, borderColor: border }]}>
         <Animated.Text
           style={[
@@ -54,7 +56,8 @@ function Pill({ label, isSelected, onPress }: { label: string; isSelected: boole
 }
 
 const layout = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
+  row: { gap: 8, paddingHorizontal: 16 },
+  target: { minHeight: 48, justifyContent: 'center' },
   pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
 })
 

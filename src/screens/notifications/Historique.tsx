@@ -298,7 +298,7 @@ const layout = StyleSheet.create({
   summaryStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   countPill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14 },
-  readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 44 },
+  readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 48 },
   cell: { paddingHorizontal: 16, paddingBottom: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32, minHeight: 320 },
   failure: { flex: 1, minHeight: 420 },
