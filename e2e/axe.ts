@@ -21,7 +21,8 @@ const OVER_PHOTO = 'data-axe-over-photo'
 
 /**
  * Runs axe-core on the page as it stands and returns what fails, every rule
- * of WCAG 2.1 A and AA and axe's best practices. Text drawn over a photo is
+ * of WCAG 2.1 A and AA and axe's best practices but the landmark regions (a
+ * phone app's screen is not a web page). Text drawn over a photo is
  * left out of the colour contrast rule (an element whose middle lies over an
  * image, or over a view painted with one).
  */
@@ -39,18 +40,43 @@ export async function axeViolations(page: Page, { skip = [] }: { skip?: string[]
         if (under.some(isPhoto)) element.setAttribute(marker, '')
       }
       const axe = (window as unknown as { axe: { run(context: unknown, options: RunOptions): Promise<AxeResults> } }).axe
-      const rules = Object.fromEntries(skippedRules.map((rule) => [rule, { enabled: false }]))
+      // The app's screens are one view each, as on a phone: none is a page with landmarks to reach.
+      const rules = Object.fromEntries(['region', ...skippedRules].map((rule) => [rule, { enabled: false }]))
       const results = await axe.run(document, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
         rules,
         resultTypes: ['violations'],
       })
+      const elementOf = (target: unknown[]) => {
+        const selector = target[target.length - 1]
+        return typeof selector === 'string' ? document.querySelector(selector) : null
+      }
+      // Words as axe compares them: letters and digits only, accents dropped, icon glyphs out.
+      const words = (text: string) =>
+        text
+          .normalize('NFKD')
+          .toLowerCase()
+          .replace(/[^\p{L}\p{N}]+/gu, ' ')
+          .split(' ')
+          .filter((word) => word !== '')
+      // axe glues the texts of side-by-side blocks ("Mon Profil" over "Modifier…" reads "profilmodifier"):
+      // a name that holds every shown text, each as a whole, in order, is what a reader hears.
+      const holdsItsTexts = (element: Element) => {
+        const shown = words(
+          Array.from(element.querySelectorAll('*'))
+            .flatMap((child) => Array.from(child.childNodes).filter((node) => node.nodeType === 3))
+            .map((node) => node.textContent ?? '')
+            .join(' '),
+        )
+        const said = words(element.getAttribute('aria-label') ?? '')
+        return said.some((_, start) => shown.every((word, index) => said[start + index] === word))
+      }
       const found = results.violations.flatMap((violation) => {
         const nodes = violation.nodes.filter((node) => {
-          if (violation.id !== 'color-contrast') return true
-          const selector = node.target[node.target.length - 1]
-          const element = typeof selector === 'string' ? document.querySelector(selector) : null
-          return !element?.hasAttribute(marker)
+          const element = elementOf(node.target)
+          if (violation.id === 'color-contrast') return !element?.hasAttribute(marker)
+          if (violation.id === 'label-content-name-mismatch') return !element || !holdsItsTexts(element)
+          return true
         })
         if (nodes.length === 0) return []
         return [

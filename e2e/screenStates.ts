@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { API, listingWithPhotos, storedSessionFor, type StoredValue } from './support'
+import { API, cardLabel, listingWithPhotos, storedSessionFor, type StoredValue } from './support'
 
 /** A screen as a user finds it: what the device keeps before the app starts, and the steps that bring it there. */
 export interface ScreenState {
@@ -110,7 +110,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
         open: async (page) => {
           await onHome(page)
           await page.getByRole('button', { name: 'Options : Toutes les annonces' }).click()
-          await expect(page.getByText('Filtrer les annonces')).toBeVisible()
+          // A dialog once its fade-in has ended (react-native-web names its role only then).
+          await expect(page.getByRole('dialog', { name: 'Filtrer les annonces' })).toBeVisible()
         },
       }
     },
@@ -124,7 +125,12 @@ export const SCREEN_STATES: NamedScreenState[] = [
         storage: { ...seen, ...session.entries },
         secrets: session.secrets,
         open: async (page) => {
-          await page.goto(`/bien/${bien.id}`)
+          // A listing's address opened afresh lands on the home tab: the details are reached from its card.
+          await onHome(page)
+          await page
+            .getByRole('button', { name: cardLabel(bien) })
+            .first()
+            .click()
           await expect(page.getByText(bien.title, { exact: true })).toBeVisible()
         },
       }

@@ -93,10 +93,11 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.blueGrey94,
     boxShadow: `0px 4px 14px ${t.colors.shadow}`,
   },
+  // Laid above the bottom block, not over the card: at a large text size the block grows up to it, never over it.
   topBadge: {
-    position: 'absolute',
-    top: 14,
-    left: 12,
+    alignSelf: 'flex-start',
+    marginTop: 14,
+    marginLeft: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -116,7 +117,7 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   surface: { flex: 1 },
-  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
+  bottom: { marginTop: 'auto', marginHorizontal: 12, marginBottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
   equipment: { flexDirection: 'row', alignItems: 'center', gap: 8 },

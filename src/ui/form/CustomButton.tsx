@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { ActivityIndicator, type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, type DimensionValue, Pressable, StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { AppStyles } from '@/ui/AppStyles'
+import { FitText } from '@/ui/FitText'
 import type { IconName } from '@/ui/icons'
 
 export interface CustomButtonProps {
@@ -61,9 +62,8 @@ export function CustomButton({
       ) : (
         <View style={layout.content}>
           {icon && <MaterialIcons name={icon} size={18} color={foreground} style={layout.icon} />}
-          <Text style={[styles.caption, { color: foreground }]} numberOfLines={1} ellipsizeMode="tail">
-            {text}
-          </Text>
+          {/* One line, as designed; at a large text size it shrinks to fit rather than end in "…". */}
+          <FitText style={[styles.caption, { color: foreground }]}>{text}</FitText>
         </View>
       )}
     </Pressable>
@@ -79,7 +79,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 16,
     boxShadow: `0px 2px 4px ${t.colors.shadow}`,
   },
-  caption: { ...AppStyles.button(), ...t.font('label', 900), letterSpacing: 1 },
+  caption: { ...AppStyles.button(), ...t.font('label', 900), letterSpacing: 1, flexShrink: 1 },
 }))
 
 const layout = StyleSheet.create({
