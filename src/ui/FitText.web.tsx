@@ -28,12 +28,25 @@ export function FitText({ minimumFontScale = 0.4, style, children, ...props }: F
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined
   const text = textOf(children)
 
-  // A new text starts from its full size again.
-  const [measuredText, setMeasuredText] = useState(text)
-  if (measuredText !== text) {
-    setMeasuredText(text)
+  // A new text, or a new size (a tab's label once it is selected), starts from its full size again.
+  const measuring = `${fontSize}:${text}`
+  const [measured, setMeasured] = useState(measuring)
+  if (measured !== measuring) {
+    setMeasured(measuring)
     setScale(1)
   }
+  // A face that arrives after the first measure changes the line's width: measured again from full size.
+  const [fontsLoaded, setFontsLoaded] = useState(0)
+  useLayoutEffect(() => {
+    const fonts = (document as Document & { fonts?: FontFaceSet }).fonts
+    if (!fonts) return undefined
+    const remeasure = () => {
+      setScale(1)
+      setFontsLoaded((count) => count + 1)
+    }
+    fonts.addEventListener('loadingdone', remeasure)
+    return () => fonts.removeEventListener('loadingdone', remeasure)
+  }, [])
 
   useLayoutEffect(() => {
     const element = node.current
@@ -57,7 +70,7 @@ export function FitText({ minimumFontScale = 0.4, style, children, ...props }: F
     })
     watcher.observe(box)
     return () => watcher.disconnect()
-  }, [scale, minimumFontScale, text])
+  }, [scale, minimumFontScale, measuring, fontsLoaded])
 
   return (
     <Text

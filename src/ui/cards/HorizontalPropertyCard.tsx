@@ -119,7 +119,8 @@ const layout = StyleSheet.create({
   surface: { flex: 1 },
   bottom: { marginTop: 'auto', marginHorizontal: 12, marginBottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  // At a large text size the figures go under the price rather than squeeze its pill.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4, marginTop: 4 },
   equipment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 })
