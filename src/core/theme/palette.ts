@@ -66,7 +66,8 @@ export const palette = {
   coolGrey91: '#E5E7EB',
   blueGrey94: '#ECEFF1',
   coolGrey46: '#6B7280',
-  coolGrey42: '#5F6673',
+  /** Secondary text under « Contraste renforcé »: 4.5:1 on white, the light greys and the accent's pale tints. */
+  coolGrey40: '#5B626E',
   slate17: '#1E293B',
   coolGrey11: '#111827',
 } as const

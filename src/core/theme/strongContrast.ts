@@ -18,7 +18,7 @@ export function withStrongContrast(theme: Theme): Theme {
         accent: palette.accentOrangeStrong,
         danger: palette.errorRedStrong,
         success: palette.successGreenStrong,
-        textMuted: palette.coolGrey42,
+        textMuted: palette.coolGrey40,
         onSheetMuted: palette.grey38,
         hint: palette.grey38,
         onMomo: palette.grey10,

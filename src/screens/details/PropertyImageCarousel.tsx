@@ -92,6 +92,10 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         <FlatList
           ref={list}
           testID="carousel"
+          // A region of its own that the keyboard can reach and turn with its arrow keys.
+          role="region"
+          aria-label="Photos du bien"
+          tabIndex={0}
           data={images as string[]}
           keyExtractor={(item, position) => `${position}-${item}`}
           renderItem={renderPhoto}

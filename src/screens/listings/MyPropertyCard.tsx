@@ -3,7 +3,7 @@ import { memo } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { cityThenNeighbourhood, isStillFeatured, ownListingFigures, priceText, statusText } from '@/ui/cards/cardText'
@@ -20,8 +20,20 @@ interface Props {
 
 const PHOTO_HEIGHT = 180
 
-/** One of the owner's listings in the list layout; only its three-dot button acts. */
-export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
+/**
+ * One of the owner's listings in the list layout; only its three-dot button
+ * acts. The card is white under both themes, so what it draws takes the light
+ * theme's roles (the accent that reads on white, « Contraste renforcé » too).
+ */
+export const MyPropertyCard = memo(function MyPropertyCard(props: Props) {
+  return (
+    <ThemeContextProvider isDarkMode={false}>
+      <CardBody {...props} />
+    </ThemeContextProvider>
+  )
+})
+
+function CardBody({ bien, onOpenActions }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const photoWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
@@ -76,21 +88,21 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
       </View>
     </View>
   )
-})
+}
 
 const useStyles = makeStyles((t) => ({
   card: {
     marginBottom: 20,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: t.palette.white,
+    backgroundColor: t.colors.surface,
     boxShadow: `0px 4px 12px ${t.colors.shadow}`,
   },
   pill: { ...layout.pill, backgroundColor: t.colors.accent },
   pillText: { ...t.font('body', 700), fontSize: 11.5, color: t.colors.onAccent },
   more: { ...layout.more, backgroundColor: t.palette.white },
   price: { ...t.font('title', 800), fontSize: 18, color: t.colors.accent },
-  type: { ...t.font('title', 700), fontSize: 15, color: t.palette.black },
+  type: { ...t.font('title', 700), fontSize: 15, color: t.colors.textStrong },
   muted: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.palette.grey46 },
   chip: { ...layout.chip, backgroundColor: t.palette.grey96 },
   chipText: { ...t.font('body', 600), fontSize: 12, color: t.palette.grey38 },
