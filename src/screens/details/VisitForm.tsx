@@ -10,6 +10,7 @@ import { CustomButton } from '@/ui/form/CustomButton'
 import { Form, useForm, useFormTextField } from '@/ui/form/useForm'
 import type { IconName } from '@/ui/icons'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
+import { TapBox } from '@/ui/TapBox'
 
 import { VISIT_NO_DAY, VISIT_NO_SLOT } from './messages'
 import {
@@ -119,18 +120,18 @@ export function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormPr
               const isChosen = slot === hour
               const foreground = isPast ? theme.palette.grey74 : isChosen ? theme.colors.onAccent : theme.colors.onSheet
               return (
-                <Pressable
+                <TapBox
                   key={hour}
                   accessibilityRole="button"
                   accessibilityLabel={visitTimeText(hour)}
                   accessibilityState={{ selected: isChosen, disabled: isPast }}
                   disabled={isPast}
                   onPress={() => update({ slot: hour })}
-                  style={[layout.slot, isPast ? styles.slotPast : isChosen ? styles.tileChosen : styles.tile]}
+                  drawnStyle={[layout.slot, isPast ? styles.slotPast : isChosen ? styles.tileChosen : styles.tile]}
                 >
                   <MaterialIcons name="schedule" size={13} color={foreground} />
                   <Text style={[styles.slotText, { color: foreground }]}>{visitTimeText(hour)}</Text>
-                </Pressable>
+                </TapBox>
               )
             })}
           </View>
@@ -252,7 +253,8 @@ const layout = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   days: { gap: 10, height: 76 },
   dayTile: { width: 60, height: 76, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // The 48-high boxes around the 34-high tiles already space the rows.
+  slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
   slot: { width: 66, height: 34, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 })
