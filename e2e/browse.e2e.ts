@@ -94,7 +94,7 @@ test('a chip finds every listing of its type, however far down the feed they sit
   await page.goto('/')
   await expect(cards(page).first()).toBeVisible()
 
-  await page.getByRole('button', { name: 'Bureau', exact: true }).click()
+  await page.getByRole('radio', { name: 'Bureau', exact: true }).click()
   await expect(page.getByText('Toutes les annonces ont été parcourues')).toBeVisible({ timeout: 20_000 })
   const feed = page.getByTestId('home-feed')
   const feedCards = feed.getByRole('button', { name: /^Voir le bien : Bureau, / })

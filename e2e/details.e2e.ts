@@ -5,6 +5,7 @@ import { API, resetSandbox, seedStorage, storedSessionFor } from './support'
 
 interface ListingJson {
   id: number
+  status: string
   is_favorite: boolean
   photo: string
   user: { name: string }
@@ -14,7 +15,7 @@ interface ListingJson {
 
 /** The feed card's tap target, as the list and grid cards name it. */
 const cardLabel = (bien: ListingJson) =>
-  `Voir le bien : ${bien.type_bien.name}, ${bien.quartier.name}, ${bien.quartier.ville.name}`
+  `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 

@@ -90,7 +90,8 @@ test('photos that failed load again when the connection comes back', async ({ pa
   const blockPhotos = (route: { abort: () => Promise<void> }) => route.abort()
   await page.route('**/public/biens/**', blockPhotos)
   await page.goto('/')
-  const missing = page.getByTestId('home-feed').getByRole('img', { name: 'Photo indisponible' })
+  // Inside a card, what it draws is left to the card's own name: the missing photo is drawn, not read.
+  const missing = page.getByTestId('home-feed').getByRole('img', { name: 'Photo indisponible', includeHidden: true })
   await expect(missing.first()).toBeVisible()
 
   await context.setOffline(true)

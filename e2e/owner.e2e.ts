@@ -69,7 +69,7 @@ test('an approved owner publishes a listing with three photos and a position, fi
   const title = 'Studio témoin à Akwa'
   await page.getByRole('textbox', { name: 'Titre de l’annonce', exact: true }).fill(title)
   await page.getByRole('button', { name: /^Type de bien : / }).click()
-  await page.getByRole('radio', { name: 'Studio', exact: true }).click()
+  await page.getByRole('button', { name: 'Studio', exact: true }).click()
   await page.getByRole('button', { name: /^Quartier : / }).click()
   await page.getByRole('button', { name: 'Akwa', exact: true }).click()
   await page.getByRole('textbox', { name: 'Description', exact: true }).fill('Studio meublé, proche du marché central.')
