@@ -5,6 +5,7 @@ import { API, resetSandbox, seedStorage, storedSessionFor } from './support'
 
 interface ListingJson {
   id: number
+  status: string
   is_favorite: boolean
   photo: string
   user: { name: string }
@@ -14,7 +15,7 @@ interface ListingJson {
 
 /** The feed card's tap target, as the list and grid cards name it. */
 const cardLabel = (bien: ListingJson) =>
-  `Voir le bien : ${bien.type_bien.name}, ${bien.quartier.name}, ${bien.quartier.ville.name}`
+  `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -42,7 +43,7 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
   const photoCount = bien.photo.split('#').filter((name) => name.trim() !== '').length
 
   await page.goto('/')
-  const card = page.getByRole('button', { name: cardLabel(bien), exact: true })
+  const card = page.getByRole('button', { name: cardLabel(bien) })
   await card.click()
 
   // Photos: swipe once, then open the viewer on the photo shown.
@@ -56,8 +57,8 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
   await page.getByRole('button', { name: 'Fermer' }).click()
 
   // Favourite: the heart follows the server's answer.
-  await page.getByRole('button', { name: 'Ajouter aux favoris' }).click()
-  await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible()
+  await page.getByRole('switch', { name: 'Favori', checked: false }).click()
+  await expect(page.getByRole('switch', { name: 'Favori', checked: true })).toBeVisible()
 
   // Visit: tomorrow at 14:00; the dialog shows the sandbox's message.
   await page.getByRole('button', { name: 'Visite', exact: true }).click()
@@ -86,13 +87,13 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
 
   // Back on the feed, the card's heart changed too, and the listing is among the favourites.
   await page.getByRole('button', { name: 'Retour' }).click()
-  await expect(heartOf(page, cardLabel(bien))).toHaveAccessibleName('Retirer des favoris')
+  await expect(heartOf(page, cardLabel(bien))).toBeChecked()
   await page.getByRole('tab', { name: 'Favoris' }).click()
   // Added last, it may sit below the rows the list draws: scrolled to in short steps.
   const favourites = page.getByTestId('favorites')
   await expect(favourites.getByRole('button', { name: /^Voir le bien/ }).first()).toBeVisible()
   await favourites.hover()
-  const kept = favourites.getByRole('button', { name: cardLabel(bien), exact: true })
+  const kept = favourites.getByRole('button', { name: cardLabel(bien) })
   await expect
     .poll(async () => {
       if (await kept.isVisible()) return true
@@ -104,8 +105,5 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
 
 /** The heart drawn beside a card's tap target, inside the same card. */
 function heartOf(page: Page, label: string) {
-  return page
-    .getByRole('button', { name: label, exact: true })
-    .locator('xpath=..')
-    .getByRole('button', { name: /favoris$/ })
+  return page.getByRole('button', { name: label }).locator('xpath=../..').getByRole('switch', { name: 'Favori' })
 }

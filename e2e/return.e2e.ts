@@ -11,7 +11,7 @@ test('a guest who signs in from the visit prompt is back on the listing, signed 
   const bien = await listingWithPhotos(request)
 
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien), exact: true }).click()
+  await page.getByRole('button', { name: cardLabel(bien) }).click()
   await expect(page.getByText(bien.title, { exact: true })).toBeVisible()
   await page.getByRole('button', { name: 'Visite', exact: true }).click()
   await page.getByRole('dialog').getByRole('button', { name: 'Se connecter', exact: true }).click()

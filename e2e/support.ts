@@ -72,6 +72,7 @@ export async function overrideSandbox(
 export interface FeedListing {
   id: number
   title: string
+  status: string
   photo: string
   lat: number | null
   long: number | null
@@ -86,9 +87,13 @@ export async function feedListings(request: APIRequestContext): Promise<FeedList
   return ((await answer.json()) as { data: FeedListing[] }).data
 }
 
-/** The feed card's tap target, as the list and grid cards name it. */
+/**
+ * How the list and grid cards' tap target starts its name: the type, rent or
+ * sale, the place; the price and the figures follow. Found as a part of the
+ * name (no `exact`).
+ */
 export const cardLabel = (bien: FeedListing) =>
-  `Voir le bien : ${bien.type_bien.name}, ${bien.quartier.name}, ${bien.quartier.ville.name}`
+  `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
 
 /** A listing of the feed's first page with several photos and a card label of its own. */
 export async function listingWithPhotos(request: APIRequestContext): Promise<FeedListing> {

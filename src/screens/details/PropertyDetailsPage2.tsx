@@ -18,6 +18,7 @@ import { useAuthProvider, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { bathroomsText, cityThenNeighbourhood, priceText, roomsText, statusText, surfaceText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { FitText } from '@/ui/FitText'
 import { launchUrlApp } from '@/ui/format/helperFunction'
 import type { IconName } from '@/ui/icons'
 
@@ -125,7 +126,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           isSavingData={isSavingData}
         />
         <View style={layout.body}>
-          <Text style={styles.price}>{priceText(bien)}</Text>
+          <FitText style={styles.price}>{priceText(bien)}</FitText>
           {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
           <View style={layout.typeRow}>
             <Text style={styles.type}>{bien.typeBien.name}</Text>

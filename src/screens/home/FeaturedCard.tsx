@@ -9,9 +9,11 @@ import type { BienModel } from '@/models/BienModel'
 import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
-import { CardFrame, HeldPhotoGround } from '@/ui/cards/CardParts'
+import { CardFrame } from '@/ui/cards/CardFrame'
+import { HeldPhotoGround } from '@/ui/cards/CardParts'
 import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
+import { FitText } from '@/ui/FitText'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
@@ -80,9 +82,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
             {neighbourhoodThenCity(bien)}
           </Text>
         </View>
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien, pricePeriodUnit(bien))}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien, pricePeriodUnit(bien))}</FitText>
       </View>
     </CardFrame>
   )

@@ -10,6 +10,7 @@ import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { HeldPhotoButton } from '@/ui/cards/CardParts'
 import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
+import { FitText } from '@/ui/FitText'
 import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -52,6 +53,8 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
               cachePolicy="memory-disk"
               contentFit="cover"
               style={StyleSheet.absoluteFill}
+              // Decorative: the row's label says which listing it is.
+              accessibilityLabel=""
               onError={photo.onError}
             />
           ) : (
@@ -83,7 +86,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
               ))}
             </View>
           )}
-          <Text style={styles.price}>{decimalPriceText(bien)}</Text>
+          <FitText style={styles.price}>{decimalPriceText(bien)}</FitText>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
       </Pressable>

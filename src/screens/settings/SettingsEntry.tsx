@@ -37,7 +37,7 @@ export function SettingsEntry({ icon, title, subtitle, onPress, trailing, access
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
       accessibilityValue={accessibilityValue === undefined ? undefined : { text: accessibilityValue }}
       onPress={onPress}
       style={({ pressed }) => [layout.row, pressed && styles.pressed]}

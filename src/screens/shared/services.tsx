@@ -33,6 +33,7 @@ import type { SharePort } from '@/platform/share/types'
 import type { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
 import type { HomeFeed } from './feed/HomeFeed'
+import type { UnreadNotifications } from './notifications/UnreadNotifications'
 import type { OwnListingsSignal } from './ownListings/OwnListingsSignal'
 
 /**
@@ -75,6 +76,8 @@ export interface AppServices {
   readonly alertStore: AlertStore
   /** The notification centre's own actions (mark read, mark all read, delete), over the shared session. */
   readonly notificationRepository: Operations<NotificationRepository>
+  /** How many notifications the signed-in user has not read, as the bells say it. */
+  readonly unreadNotifications: UnreadNotifications
 }
 
 const ServicesContext = createContext<AppServices | null>(null)
@@ -111,6 +114,8 @@ export const useNetWorkService = (): NetWorkService => useServices().netWorkServ
 export const useHomeFeed = (): HomeFeed => useServices().homeFeed
 /** The signed-in user's search alerts, redrawing the caller at every change. */
 export const useAlertStore = (): AlertStore => useListen(useServices().alertStore)
+/** The unread count the bells say, redrawing the caller at every change. */
+export const useUnreadNotifications = (): UnreadNotifications => useListen(useServices().unreadNotifications)
 /** Opens the sign-in prompt for guests: `useGuestLoginSheet().show(message)`. */
 export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
 /** The device's link launcher, for `launchUrlApp`. */

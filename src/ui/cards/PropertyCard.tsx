@@ -5,12 +5,14 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
-import { isStillFeatured, listCardFigures, neighbourhoodThenCity, openListingLabel, priceText, statusText } from './cardText'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { isStillFeatured, listCardFigures, listingCardLabel, neighbourhoodThenCity, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
 
@@ -32,7 +34,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
       {...frame}
       style={styles.card}
       look="list"
-      label={openListingLabel(bien, neighbourhoodThenCity(bien))}
+      label={listingCardLabel(bien, neighbourhoodThenCity(bien))}
       heldPhoto={
         photoSaving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
@@ -61,9 +63,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
       </View>
       <View style={layout.body}>
         <View style={layout.priceLine}>
-          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-            {priceText(bien)}
-          </Text>
+          <FitText style={styles.price}>{priceText(bien)}</FitText>
           <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
         </View>
         <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
@@ -98,7 +98,8 @@ function gradientsOf(t: Theme): { shade: readonly GradientStop[]; badgeFill: rea
     ],
     badgeFill: [
       { offset: 0, color: t.colors.accent },
-      { offset: 1, color: t.palette.accentOrangeLight },
+      // "Contraste renforcé" keeps the badge one tone that white passes on.
+      { offset: 1, color: t.isHighContrast ? t.colors.accent : t.palette.accentOrangeLight },
     ],
   }
 }

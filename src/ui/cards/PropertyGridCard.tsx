@@ -6,15 +6,17 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
 import {
   cityThenNeighbourhood,
   gridCardFigures,
+  listingCardLabel,
   neighbourhoodThenCity,
-  openListingLabel,
   priceText,
   statusText,
 } from './cardText'
@@ -38,7 +40,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
       {...frame}
       style={styles.card}
       look="grid"
-      label={openListingLabel(bien, neighbourhoodThenCity(bien))}
+      label={listingCardLabel(bien, neighbourhoodThenCity(bien))}
       heldPhoto={
         photoSaving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
@@ -52,9 +54,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
           shade={shade}
           saving={photoSaving}
         />
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien)}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien)}</FitText>
       </View>
       <View style={layout.body}>
         <View style={layout.titleLine}>

@@ -130,7 +130,8 @@ export function shownPlaces(): string[] {
   const places = labels.flatMap((label) =>
     label
       .split(', ')
-      .slice(1)
+      // "Voir le bien : type", "à louer", then the two names of the place.
+      .slice(2, 4)
       .filter((part) => !CITY_NAMES.has(part)),
   )
   return [...new Set(places)].sort()

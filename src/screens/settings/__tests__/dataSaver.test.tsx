@@ -25,7 +25,7 @@ describe('the settings row', () => {
     const user = userEvent.setup()
     const test = await started()
     await renderWithServices(<DataSaverEntry />, { services: test })
-    const row = screen.getByRole('button', { name: 'Économiseur de données' })
+    const row = screen.getByRole('button', { name: /^Économiseur de données, / })
     expect(within(row).getByText(DATA_SAVER_SAVES)).toBeOnTheScreen()
     expect(row).toHaveAccessibilityValue({ text: 'Désactivé' })
 
@@ -49,7 +49,7 @@ describe('the settings row', () => {
     test.ports.connectivity.askToSaveData(true)
     await test.services.dataSaver.load()
     await renderWithServices(<DataSaverEntry />, { services: test })
-    expect(screen.getByRole('button', { name: 'Économiseur de données' })).toHaveAccessibilityValue({ text: 'Toujours' })
+    expect(screen.getByRole('button', { name: /^Économiseur de données, / })).toHaveAccessibilityValue({ text: 'Toujours' })
   })
 })
 

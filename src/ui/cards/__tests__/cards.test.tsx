@@ -100,7 +100,7 @@ describe('HorizontalPropertyCard', () => {
     const onPress = jest.fn()
     const onToggleFavorite = jest.fn()
     await renderWithServices(<HorizontalPropertyCard {...shown({})} onToggleFavorite={onToggleFavorite} onPress={onPress} />)
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: false }))
     expect(onToggleFavorite).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
     await user.press(screen.getByRole('button', { name: /^Voir le bien/ }))
