@@ -2,8 +2,6 @@
 import '@/app/sendFeedEarly'
 import '@/app/push/backgroundTask'
 
-import { registerRootComponent } from 'expo'
+import { startApp } from '@/app/startApp'
 
-import { App } from '@/app/App'
-
-registerRootComponent(App)
+startApp()

@@ -24,7 +24,7 @@ import { publishListings } from './seedListings'
 /**
  * Prints the performance figures of this checkout's web build beside those of
  * the floor (bench/floor: the same first screen with nothing in the way) and,
- * with `--baseline <dir>`, of another checkout (the build before a change),
+ * with `--baseline <dir>` (again for more), of other checkouts (the builds before a change),
  * from interleaved rounds so that all meet the same load on this shared
  * machine. Options: `--loads N` openings each (default 5), `--scrolls N`
  * scrolls each (default 1), `--visits N` runs of `--opens N` listings opened
@@ -44,6 +44,11 @@ function option(name: string, fallback?: number): string | number | undefined {
   const at = process.argv.indexOf(`--${name}`)
   const value = at === -1 ? undefined : process.argv[at + 1]
   return fallback === undefined ? value : Math.max(0, Number(value ?? fallback))
+}
+
+/** Every value of an option that may be given more than once. */
+function options(name: string): string[] {
+  return process.argv.flatMap((arg, at) => (arg === `--${name}` && at + 1 < process.argv.length ? [process.argv[at + 1]] : []))
 }
 
 interface Target {
@@ -276,10 +281,13 @@ async function main(): Promise<void> {
   const scrolls = option('scrolls', 1)
   const visits = option('visits', 1)
   const opens = Math.max(1, option('opens', 30))
-  const baseline = option('baseline')
+  const baselines = options('baseline')
   const apiBase = `http://127.0.0.1:${sandboxPort}/index.php/api`
   const apps = [{ name: 'ce code', root: resolve('.') }]
-  if (baseline) apps.unshift({ name: 'avant', root: resolve(baseline) })
+  // One baseline is "avant"; several are named by their folders.
+  apps.unshift(
+    ...baselines.map((dir) => ({ name: baselines.length === 1 ? 'avant' : basename(resolve(dir)), root: resolve(dir) })),
+  )
 
   const blank = () => ({ openings: [], slowOpenings: [], kept: [], scrolls: [], visits: [] })
   const targets: Target[] = apps.map(({ name, root }) => {

@@ -11,6 +11,7 @@ import {
   ICON_MANIFEST,
   ICON_SETS,
   iconGlyphMap,
+  iconGlyphSubsetPath,
   iconSubsetPath,
   iconTtf,
   reservesItsName,
@@ -22,7 +23,8 @@ import {
 
 /**
  * Makes the web build's fonts (`npm run make:web-fonts`), kept in
- * assets/fonts/web: each icon set cut down to the icons the code names, and
+ * assets/fonts/web: each icon set cut down to the icons the code names (its
+ * font and its glyph map), and
  * each text face the app draws cut to the Latin ranges (or whole, when its
  * licence reserves its name), as WOFF2. The phone
  * keeps the packages' own TTFs. Run it again after naming a new icon: a test
@@ -30,10 +32,10 @@ import {
  */
 async function main(): Promise<void> {
   const root = process.cwd()
+  // Everything here is made below, but the folder's README.
   const folder = join(root, WEB_FONT_DIR)
   mkdirSync(folder, { recursive: true })
-  // Only what this script writes goes: the folder's README stays.
-  for (const name of readdirSync(folder)) if (name !== 'README.md') rmSync(join(folder, name))
+  for (const name of readdirSync(folder)) if (name !== 'README.md') rmSync(join(folder, name), { recursive: true, force: true })
   const use = scanFontUse(root)
 
   for (const set of ICON_SETS) {
@@ -41,6 +43,8 @@ async function main(): Promise<void> {
     const text = use.icons[set].map((name) => String.fromCodePoint(codePointOf(glyphs[name]))).join('')
     const subset = await subsetFont(readFileSync(iconTtf(root, set)), text, { targetFormat: 'woff2' })
     writeFileSync(join(root, iconSubsetPath(set)), subset)
+    const names = Object.fromEntries(use.icons[set].map((name) => [name, glyphs[name]]))
+    writeFileSync(join(root, iconGlyphSubsetPath(set)), `${JSON.stringify(names, null, 2)}\n`)
     console.log(`${iconSubsetPath(set)} : ${use.icons[set].length} icônes, ${(subset.length / 1024).toFixed(1)} Ko`)
   }
   writeFileSync(join(root, ICON_MANIFEST), `${JSON.stringify(use.icons, null, 2)}\n`)

@@ -29,6 +29,11 @@ export function iconSubsetPath(set: IconSet): string {
   return `${WEB_FONT_DIR}/${set}.woff2`
 }
 
+/** The glyph map of an icon set cut to the same icons as its subset: what the web build's icon components read. */
+export function iconGlyphSubsetPath(set: IconSet): string {
+  return `${WEB_FONT_DIR}/${set}.glyphs.json`
+}
+
 export function textSubsetPath(face: FontFaceName, range: TextRange): string {
   return `${WEB_FONT_DIR}/${face}.${range}.woff2`
 }

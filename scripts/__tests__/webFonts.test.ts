@@ -12,6 +12,7 @@ import {
   ICON_MANIFEST,
   ICON_SETS,
   iconGlyphMap,
+  iconGlyphSubsetPath,
   iconSubsetPath,
   reservesItsName,
   textFaceTtfs,
@@ -43,6 +44,13 @@ describe.each(ICON_SETS)('the web subset of %s', (set) => {
     const inFont = await codePointsOfFile(iconSubsetPath(set))
     const missing = use.icons[set].filter((name) => !inFont.has(codePointOf(glyphs[name])))
     expect({ missing, remake: REMAKE }).toEqual({ missing: [], remake: REMAKE })
+  })
+
+  it('has a glyph map of those icons, with the code points of the whole map', () => {
+    const glyphs = iconGlyphMap(ROOT, set)
+    const subset = JSON.parse(readFileSync(join(ROOT, iconGlyphSubsetPath(set)), 'utf8')) as Record<string, number | string>
+    const expected = Object.fromEntries(use.icons[set].map((name) => [name, glyphs[name]]))
+    expect({ subset, remake: REMAKE }).toEqual({ subset: expected, remake: REMAKE })
   })
 })
 

@@ -26,4 +26,5 @@ async function sendFeedEarly(): Promise<void> {
   sendEarly(settings.apiBaseUrl, PROPERTY_TYPES, bearer, settings.requestTimeoutMs)
 }
 
-void sendFeedEarly().catch(() => undefined)
+/** Settles once the feed's first requests have left, or once it is known that none will. */
+export const feedRequestsSent: Promise<void> = sendFeedEarly().catch(() => undefined)
