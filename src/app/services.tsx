@@ -7,6 +7,8 @@ import { VilleRepository } from '@/api/repositories/VilleRepository'
 import { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { TokenRenewal } from '@/api/TokenRenewal'
 import { showAlertMatches } from '@/app/push/alertNotification'
+import { ListingMarksStore } from '@/blocs/activity/ListingMarksStore'
+import { RecentlyViewedStore } from '@/blocs/activity/RecentlyViewedStore'
 import { AlertStore } from '@/blocs/alerts/AlertStore'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
@@ -182,6 +184,14 @@ export class Services implements AppServices {
           showAlertMatches(this.ports.localNotifications, alert, count),
         ),
     )
+  }
+
+  get recentlyViewed(): RecentlyViewedStore {
+    return this.once('recentlyViewed', () => new RecentlyViewedStore(this.authProvider, this.bienBloc))
+  }
+
+  get listingMarks(): ListingMarksStore {
+    return this.once('listingMarks', () => new ListingMarksStore(this.authProvider))
   }
 
   /** A fresh client over the shared session store. */

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -10,13 +10,23 @@ import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { listingFacts } from '@/models/listingFacts'
+import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
-import { useAuthProvider, useBienBloc, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
+import {
+  useAuthProvider,
+  useBienBloc,
+  useGuestLoginSheet,
+  useLinks,
+  useListingMarks,
+  useServices,
+  useVisiteBloc,
+} from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { bathroomsText, decimalText, priceText, roomsText, statusText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { launchUrlApp } from '@/ui/format/helperFunction'
+import { contactedSentence } from '@/ui/format/listingMarkText'
 import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
@@ -42,6 +52,9 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const links = useLinks()
   const sendWhenOnline = useSendWhenOnline()
   const isFavorite = useFavorite(bien)
+  const { recentlyViewed } = useServices()
+  const marks = useListingMarks()
+  const contactLine = contactedSentence(useListingMark(bien.id))
 
   const [isTogglingFavorite, setTogglingFavorite] = useState(false)
   const [isVisitSheetOpen, setVisitSheetOpen] = useState(false)
@@ -68,6 +81,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     SaveVisiteSuccess: (state) => {
       setSendingVisit(false)
       setDialog({ form: 'success', message: state.response.msg })
+      marks.markVisitRequested(bien.id)
     },
     SaveVisiteFailure: (state) => {
       setSendingVisit(false)
@@ -93,6 +107,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   // Nobody asks to visit, or calls, their own listing.
   const isOwnListing = session.user !== null && session.user.id === bien.user.id
 
+  // An opening counts once, when the page comes; an owner looking at their own listing is not browsing.
+  useEffect(() => {
+    if (isOwnListing) return
+    recentlyViewed.record(bien)
+    marks.markSeen(bien.id)
+  }, [bien, isOwnListing, marks, recentlyViewed])
+
   const handleVisit = () => {
     if (session.isGuest) return guestSheet.show(VISIT_GUEST_MESSAGE)
     if (isOwnListing) return CustomNotification.showSnackBar(OWN_LISTING, true)
@@ -106,10 +127,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     setContactOpen(true)
   }
 
+  // The owner counts as contacted once the dialler or the chat has opened, not when it could not.
   const openLink = (url: string | null, failure: string) => {
     setContactOpen(false)
     if (url === null) return CustomNotification.showSnackBar(NO_OWNER_PHONE, true)
-    launchUrlApp(url, links).catch(() => CustomNotification.showSnackBar(failure, true))
+    launchUrlApp(url, links)
+      .then(() => marks.markContacted(bien.id))
+      .catch(() => CustomNotification.showSnackBar(failure, true))
   }
 
   const { surface, chambre, salleBain } = listingFacts(bien)
@@ -132,6 +156,12 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
         <View style={layout.body}>
           <Text style={styles.price}>{priceText(bien)}</Text>
           {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
+          {contactLine !== null && (
+            <View style={layout.contactRow}>
+              <MaterialIcons name="check-circle" size={16} color={theme.colors.success} />
+              <Text style={styles.contactLine}>{contactLine}</Text>
+            </View>
+          )}
           <View style={layout.typeRow}>
             <Text style={styles.type}>{bien.typeBien.name}</Text>
             <View style={styles.statusPill}>
@@ -227,6 +257,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
   },
   chipText: { ...t.font('body', 600), fontSize: 13, color: t.colors.textStrong },
+  contactLine: { ...t.font('body', 600), flexShrink: 1, fontSize: 13, color: t.colors.textMuted },
   sectionTitle: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginTop: 14 },
   description: { ...t.font('body'), fontSize: 14, lineHeight: 21, color: t.colors.textMuted },
   actions: {
@@ -244,6 +275,7 @@ const layout = StyleSheet.create({
   body: { padding: 18, gap: 8 },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 })
