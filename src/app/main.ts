@@ -3,7 +3,6 @@ import { DeviceTokenService } from '@/app/push/DeviceTokenService'
 import { handleBackgroundMessage } from '@/app/push/handleBackgroundMessage'
 import { NotificationService } from '@/app/push/NotificationService'
 import { logger } from '@/core/log/logger'
-import { DependencyInjection } from '@/core/network/DependencyInjection'
 import { configureSecretStore } from '@/core/session/sessionPreferences'
 import { preferences } from '@/core/storage/preferences'
 
@@ -40,7 +39,8 @@ export interface Startup {
 export async function main(ports: Ports): Promise<Startup> {
   configureSecretStore(ports.secureStore)
   const services = new Services(ports)
-  DependencyInjection.init(ports.connectivity, services.banners)
+  // The connectivity watcher listens from here on, for the life of the process.
+  void services.networkController
   const seen = await loadSavedOnbondingState()
   try {
     if (!(await ports.push.initialize())) logger.debug('Messagerie push indisponible sur cet appareil')

@@ -21,7 +21,8 @@ import { NavigationController } from '@/core/navigation/NavigationController'
 import { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
-import { ConnectionReturns } from '@/core/network/ConnectionReturns'
+import { ConnectivityStore } from '@/core/network/ConnectivityStore'
+import { NetworkController } from '@/core/network/NetworkController'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
 import { AuthProvider } from '@/core/session/AuthProvider'
@@ -109,7 +110,7 @@ export class Services implements AppServices {
       () =>
         new HomeFeed(this.bienBloc, this.createVilleRepository(), {
           copies: offlineCopies,
-          connectivity: this.ports.connectivity,
+          connectivity: this.connectivity,
           session: this.authProvider,
         }),
     )
@@ -144,16 +145,21 @@ export class Services implements AppServices {
     return this.once('ownListingsSignal', () => new OwnListingsSignal())
   }
 
+  get connectivity(): ConnectivityStore {
+    return this.once('connectivity', () => new ConnectivityStore(this.ports.connectivity))
+  }
+
   get netWorkService(): NetWorkService {
-    return this.once('netWorkService', () => new NetWorkService(this.ports.connectivity))
+    return this.once('netWorkService', () => new NetWorkService(this.connectivity))
+  }
+
+  /** The banners' watcher of the connection, registered once for the life of the process. */
+  get networkController(): NetworkController {
+    return this.once('networkController', () => new NetworkController(this.connectivity, this.banners))
   }
 
   get banners(): BannerController {
     return this.once('banners', () => new BannerController())
-  }
-
-  get connectionReturns(): ConnectionReturns {
-    return this.once('connectionReturns', () => new ConnectionReturns(this.ports.connectivity))
   }
 
   get navigationController(): NavigationController {

@@ -31,6 +31,15 @@ describe('start-up', () => {
     await expect(startup).resolves.toMatchObject({ seen: false })
     void (await startup).afterFirstScreen()
   })
+
+  it('has the connectivity watcher listening before any screen looks it up', async () => {
+    const phone = createFakePorts()
+    const { services } = await main(phone)
+    phone.connectivity.set(['none'])
+    expect(services.banners.current?.kind).toBe('offline')
+    // Its day-long timer would hold the test run open.
+    services.banners.close()
+  })
 })
 
 describe('the next start', () => {

@@ -1,15 +1,10 @@
-import type { ConnectivityPort } from '@/platform/connectivity/types'
+import type { ConnectivityStore } from './ConnectivityStore'
 
 /** The one-shot check screens run before a network action; never throws. */
 export class NetWorkService {
-  constructor(private readonly connectivity: ConnectivityPort) {}
+  constructor(private readonly connectivity: Pick<ConnectivityStore, 'checkNow'>) {}
 
-  async checkConnect(): Promise<boolean> {
-    try {
-      const kinds = await this.connectivity.currentKinds()
-      return kinds.some((kind) => kind !== 'none')
-    } catch {
-      return false
-    }
+  checkConnect(): Promise<boolean> {
+    return this.connectivity.checkNow()
   }
 }

@@ -1,6 +1,7 @@
-import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
+import type { ConnectionKind } from '@/platform/connectivity/types'
 
 import type { BannerController } from './BannerController'
+import { type ConnectivityStore, isNoConnection } from './ConnectivityStore'
 
 const ONE_DAY_MS = 86_400_000
 const RETURN_MS = 3_000
@@ -8,15 +9,15 @@ const RETURN_MS = 3_000
 /** Shows a banner when every connection is gone, and a short one when it comes back. */
 export class NetworkController {
   constructor(
-    connectivity: ConnectivityPort,
+    connectivity: ConnectivityStore,
     private readonly banners: BannerController,
   ) {
     // Lives for the whole process: never unsubscribed.
-    connectivity.onChange((kinds) => this._updateConnectionStatus(kinds))
+    connectivity.onReport((kinds) => this._updateConnectionStatus(kinds))
   }
 
   _updateConnectionStatus(results: ConnectionKind[]): void {
-    if (results.every((kind) => kind === 'none')) {
+    if (isNoConnection(results)) {
       this.banners.show({ kind: 'offline', durationMs: ONE_DAY_MS, canDismiss: false })
       return
     }

@@ -55,9 +55,21 @@ async function readCopy(key: string): Promise<{ savedAt: string; body: JsonMap }
 /** Counts the sign-outs, so that a copy still waiting for its frame is not written after one. */
 let signOutCount = 0
 
-async function write(key: string, value: JsonMap): Promise<void> {
+/**
+ * Writes a copy once the page that brought its listings is on screen: the
+ * copy is for the next opening, not for this frame. A sign-out in the
+ * meantime has forgotten the user, so a copy of theirs is then dropped.
+ */
+async function keep(key: string, owner: CopyOwner, biens: readonly BienModel[], rest: JsonMap = {}, now = new Date()) {
+  const signOuts = signOutCount
+  await afterPaint()
+  if (owner.kind === 'user' && signOutCount !== signOuts) return
   try {
-    await preferences.setJson(key, value)
+    await preferences.setJson(key, {
+      ...rest,
+      savedAt: now.toISOString(),
+      biens: biens.slice(0, KEPT_LISTINGS).map(BienModel.toJson),
+    })
   } catch (error) {
     // A full storage only costs the offline copy.
     logger.debug(`Copie hors ligne non enregistrée : ${String(error)}`)
@@ -80,16 +92,7 @@ export const offlineCopies = {
 
   async saveFeed(owner: CopyOwner, biens: readonly BienModel[], types: readonly TypeBienModel[], now = new Date()) {
     if (biens.length === 0) return
-    // Written once the page that brought them is on screen: the copy is for the next opening.
-    const signOuts = signOutCount
-    await afterPaint()
-    // A sign-out in the meantime has forgotten the user: their copy must not come back.
-    if (owner.kind === 'user' && signOutCount !== signOuts) return
-    await write(feedKey(owner), {
-      savedAt: now.toISOString(),
-      biens: biens.slice(0, KEPT_LISTINGS).map(BienModel.toJson),
-      types: types.map(TypeBienModel.toJson),
-    })
+    await keep(feedKey(owner), owner, biens, { types: types.map(TypeBienModel.toJson) }, now)
   },
 
   async readFavorites(userId: number): Promise<KeptFavorites | null> {
@@ -98,11 +101,9 @@ export const offlineCopies = {
     return { savedAt: copy.savedAt, biens: readAll(copy.body.biens, BienModel.fromJson) }
   },
 
+  /** An empty list is kept too: the favourites all taken away stay away offline. */
   async saveFavorites(userId: number, biens: readonly BienModel[], now = new Date()) {
-    await write(favoritesKey(userId), {
-      savedAt: now.toISOString(),
-      biens: biens.slice(0, KEPT_LISTINGS).map(BienModel.toJson),
-    })
+    await keep(favoritesKey(userId), { kind: 'user', id: userId }, biens, {}, now)
   },
 
   /** At sign-out: nothing of the user stays behind. */

@@ -12,10 +12,10 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { listingFacts } from '@/models/listingFacts'
 import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
+import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
 import {
   useAuthProvider,
-  useBienBloc,
   useGuestLoginSheet,
   useLinks,
   useListingMarks,
@@ -46,7 +46,6 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const session = useAuthProvider()
-  const bienBloc = useBienBloc()
   const visiteBloc = useVisiteBloc()
   const guestSheet = useGuestLoginSheet()
   const links = useLinks()
@@ -56,21 +55,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const marks = useListingMarks()
   const contactLine = contactedSentence(useListingMark(bien.id))
 
-  const [isTogglingFavorite, setTogglingFavorite] = useState(false)
   const [isVisitSheetOpen, setVisitSheetOpen] = useState(false)
   const [isSendingVisit, setSendingVisit] = useState(false)
   const [dialog, setDialog] = useState<VisitDialog | null>(null)
   const [isContactOpen, setContactOpen] = useState(false)
 
   // Several details pages can be stacked: each follows only the answers to its own requests.
-  const favoriteRequests = useOwnRequest(bienBloc, {
-    ToggleFavoriteLoading: () => setTogglingFavorite(true),
-    ToggleFavoriteSuccess: () => setTogglingFavorite(false),
-    ToggleFavoriteFailure: (state) => {
-      setTogglingFavorite(false)
-      CustomNotification.showSnackBar(state.response.msg, true)
-    },
-  })
+  const favoriteRequests = useFavoriteRequests({ tellsFailure: true })
 
   const visitRequests = useOwnRequest(visiteBloc, {
     SaveVisiteLoading: () => {
@@ -213,7 +204,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
         </View>
       </ScrollView>
 
-      {isTogglingFavorite && (
+      {favoriteRequests.isToggling && (
         // Covers the page so nothing else can be tapped while the favourite is saved.
         <View style={[StyleSheet.absoluteFill, layout.centre]} accessibilityLabel="Enregistrement du favori">
           <ActivityIndicator size="large" color={theme.colors.accent} />

@@ -1,11 +1,9 @@
 import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native'
-import { FlashList } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useBlocListener } from '@/blocs/useBloc'
-import { useOwnRequest } from '@/blocs/useOwnRequest'
 import { logger } from '@/core/log/logger'
 import type { RootStackParamList } from '@/core/navigation/routes'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
@@ -14,17 +12,20 @@ import type { BienModel } from '@/models/BienModel'
 import { ConnectedPropertyCard } from '@/screens/shared/ConnectedPropertyCard'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
+import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { filterBiens, textCriteria } from '@/screens/shared/feed/filterBiens'
 import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
+import { ListOrGrid } from '@/screens/shared/lists/ListOrGrid'
 import { listStatusOf } from '@/screens/shared/lists/listStatus'
+import { SearchTopBar } from '@/screens/shared/lists/SearchTopBar'
+import { useListSearch } from '@/screens/shared/lists/useListSearch'
+import { favoritesShelf, KeptCopy } from '@/screens/shared/offline/KeptCopy'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { PagedList } from '@/screens/shared/paging/PagedList'
 import { usePagedList } from '@/screens/shared/paging/usePagedList'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
 import { useAuthProvider, useBienBloc } from '@/screens/shared/services'
 import { useConnectivity } from '@/screens/shared/useConnectivity'
-import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
-import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
 import { FavoritesInvitation, NoSearchResult } from './FavoritesBodies'
 
@@ -37,8 +38,6 @@ function rootOf(navigation: RootNavigation): RootNavigation {
   return root
 }
 
-const keyOf = (bien: BienModel) => String(bien.id)
-
 /** The signed-in user's favourites, kept in step with every heart tapped anywhere in the app. */
 export function Favorites() {
   const navigation = useNavigation<RootNavigation>()
@@ -49,63 +48,34 @@ export function Favorites() {
   const bloc = useBienBloc()
 
   const [list] = useState(() => new PagedList<BienModel>((page) => bloc.add({ type: 'LoadMesFavorite', page })))
-  const { items: favourites, isLoading, hasFailed, failure, hasAnswered } = usePagedList(list)
+  const { items: favourites, isLoading, failure, hasAnswered } = usePagedList(list)
   const [isGrid, setGrid] = useState(false)
-  const [isSearching, setSearching] = useState(false)
-  const [searchText, setSearchText] = useState('')
-  const [isToggling, setToggling] = useState(false)
+  const search = useListSearch()
   const [isSignedInAtStart] = useState(() => session.isLoggedIn)
-  const [userId] = useState(() => session.user?.id ?? null)
-  // When the favourites shown are the device's copy, the copy's date.
-  const [keptAt, setKeptAt] = useState<string | null>(null)
-
-  const showKeptCopy = useCallback(() => {
-    if (userId === null) return () => undefined
-    let isWanted = true
-    offlineCopies
-      .readFavorites(userId)
-      .then((kept) => {
-        if (!isWanted || !kept || kept.biens.length === 0 || list.items.length > 0) return
-        list.showKept(kept.biens)
-        setKeptAt(kept.savedAt)
-      })
-      .catch(() => undefined)
-    return () => {
-      isWanted = false
-    }
-  }, [list, userId])
-
-  const saveCopy = useCallback(() => {
-    if (userId !== null) void offlineCopies.saveFavorites(userId, list.items).catch(() => undefined)
-  }, [list, userId])
+  const [kept] = useState(() => {
+    const userId = session.user?.id ?? null
+    return new KeptCopy(list, userId === null ? null : favoritesShelf(offlineCopies, userId))
+  })
 
   useEffect(() => {
     if (!isSignedInAtStart) {
       logger.debug('Utilisateur non connecté')
       return
     }
-    list.refresh()
-    return showKeptCopy()
-  }, [isSignedInAtStart, list, showKeptCopy])
+    kept.refresh()
+    return () => kept.stop()
+  }, [isSignedInAtStart, kept])
 
   // Back online while the copy shows: page 1 again, the copy staying on screen until it answers.
-  const { isOffline } = useConnectivity(() => {
-    if (keptAt === null || list.isLoading) return
-    const shown = list.items
-    list.refresh()
-    list.showKept(shown)
-  })
+  const { isOffline } = useConnectivity(() => kept.reloadUnderCopy())
 
   useBlocListener(bloc, (state) => {
     switch (state.type) {
       case 'MesFavoriteSuccess':
-        setKeptAt(null)
-        list.receive(state.response.data ?? [], state.response.pagination)
-        saveCopy()
+        kept.receive(state.response.data ?? [], state.response.pagination)
         return
       case 'MesFavoriteFailure':
-        if (list.currentPage <= 1) showKeptCopy()
-        list.fail(state.response.msg)
+        kept.fail(state.response.msg)
         return
       case 'ToggleFavoriteSuccess': {
         // A heart tapped anywhere in the app adds the listing here or takes it away.
@@ -113,22 +83,16 @@ export function Favorites() {
         if (!bien) return
         if (bien.isFavorite) list.add(bien)
         else list.remove(bien.id)
-        if (keptAt === null) saveCopy()
+        void kept.save()
         return
       }
     }
   })
 
-  // Only the hearts of this page's cards put its spinner up.
-  const favoriteRequests = useOwnRequest(bloc, {
-    ToggleFavoriteLoading: () => setToggling(true),
-    ToggleFavoriteSuccess: () => setToggling(false),
-    ToggleFavoriteFailure: () => setToggling(false),
-  })
+  const favoriteRequests = useFavoriteRequests()
+  const refresh = useCallback(() => kept.refresh(), [kept])
 
-  const refresh = useCallback(() => list.refresh(), [list])
-
-  const criteria = useMemo(() => textCriteria(searchText), [searchText])
+  const criteria = useMemo(() => textCriteria(search.text), [search.text])
   const isNarrowed = criteria.needle !== null
   const shown = useMemo(() => (isNarrowed ? filterBiens(favourites, criteria) : favourites), [favourites, criteria, isNarrowed])
 
@@ -157,47 +121,13 @@ export function Favorites() {
     [isGrid, openBien],
   )
 
-  const closeSearch = () => {
-    setSearching(false)
-    setSearchText('')
-  }
-
   const topBar = (
-    <PageTopBar
-      align="start"
+    <SearchTopBar
+      title="Favoris"
+      search={search}
+      isGrid={isGrid}
+      onToggleGrid={() => setGrid((grid) => !grid)}
       topInset={insets.top}
-      title={
-        isSearching ? (
-          <TextInput
-            value={searchText}
-            onChangeText={setSearchText}
-            placeholder="Rechercher..."
-            placeholderTextColor={theme.colors.hint}
-            accessibilityLabel="Rechercher..."
-            autoFocus
-            autoCorrect={false}
-            returnKeyType="search"
-            numberOfLines={1}
-            style={styles.search}
-          />
-        ) : (
-          'Favoris'
-        )
-      }
-      trailing={
-        <>
-          <TopBarButton
-            icon={isSearching ? 'close' : 'search'}
-            label={isSearching ? 'Fermer la recherche' : 'Rechercher'}
-            onPress={isSearching ? closeSearch : () => setSearching(true)}
-          />
-          <TopBarButton
-            icon={isGrid ? 'view-list' : 'grid-view'}
-            label={isGrid ? 'Afficher en liste' : 'Afficher en grille'}
-            onPress={() => setGrid((grid) => !grid)}
-          />
-        </>
-      }
     />
   )
 
@@ -220,7 +150,7 @@ export function Favorites() {
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
       <View style={[layout.screen, styles.ground]}>
         {topBar}
-        {keptAt !== null && (isOffline || hasFailed) && <OfflineCopyLine savedAt={keptAt} />}
+        {kept.isShowing(isOffline) && kept.keptAt !== null && <OfflineCopyLine savedAt={kept.keptAt} />}
         <View style={layout.screen}>
           {status === 'empty' ? (
             <FavoritesInvitation
@@ -231,20 +161,15 @@ export function Favorites() {
               onRefresh={refresh}
             />
           ) : (
-            <FlashList
-              key={isGrid ? 'grid' : 'list'}
+            <ListOrGrid
               testID="favorites"
-              data={shown}
-              keyExtractor={keyOf}
+              biens={shown}
+              isGrid={isGrid}
               renderItem={renderItem}
-              numColumns={isGrid ? 2 : 1}
-              contentContainerStyle={isGrid ? layout.gridContent : layout.listContent}
-              onScroll={paging.onScroll}
-              onContentSizeChange={paging.onContentSizeChange}
-              onLayout={paging.onLayout}
-              scrollEventThrottle={32}
-              ListEmptyComponent={isNarrowed && favourites.length > 0 ? <NoSearchResult text={searchText} /> : null}
-              refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
+              paging={paging}
+              contentStyle={contentStyle}
+              empty={isNarrowed && favourites.length > 0 ? <NoSearchResult text={search.text} /> : null}
+              onRefresh={refresh}
             />
           )}
           {status === 'failed' && failure !== null && (
@@ -252,7 +177,7 @@ export function Favorites() {
               <ListFailureView what="vos favoris" message={failure} onRetry={refresh} />
             </View>
           )}
-          {((isLoading && keptAt === null) || isToggling) && (
+          {((isLoading && kept.keptAt === null) || favoriteRequests.isToggling) && (
             <View style={[StyleSheet.absoluteFill, layout.centre]} pointerEvents="none">
               <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des favoris" />
             </View>
@@ -265,15 +190,17 @@ export function Favorites() {
 
 const useStyles = makeStyles((t) => ({
   ground: { backgroundColor: t.colors.background },
-  search: { ...t.font('body'), flex: 1, height: 44, fontSize: 16, color: t.colors.text, paddingVertical: 0 },
 }))
+
+const contentStyle = StyleSheet.create({
+  list: { paddingTop: 12, paddingBottom: 24 },
+  grid: { paddingTop: 12, paddingHorizontal: 10, paddingBottom: 24 },
+})
 
 const layout = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  listContent: { paddingTop: 12, paddingBottom: 24 },
   listCell: { paddingHorizontal: 16, paddingBottom: 14 },
-  gridContent: { paddingTop: 12, paddingHorizontal: 10, paddingBottom: 24 },
   gridCell: { paddingHorizontal: 6, paddingBottom: 12 },
   gridCard: { aspectRatio: 0.68, overflow: 'hidden' },
 })

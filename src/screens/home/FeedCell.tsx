@@ -10,6 +10,14 @@ export const CELL_GAP = 12
 /** Width to height of a grid card. */
 export const GRID_CARD_RATIO = 0.68
 
+/** About how many listings fill the list's view twice: the feed's search through later pages stops there. */
+export function matchesFillingTwice(listHeight: number, width: number, isGrid: boolean): number {
+  if (listHeight <= 0) return 0
+  const cardWidth = isGrid ? (width - 32 - CELL_GAP) / 2 : width - 32
+  const rowHeight = isGrid ? cardWidth / GRID_CARD_RATIO + CELL_GAP : cardWidth / 1.6 + 170
+  return Math.ceil((2 * listHeight) / rowHeight) * (isGrid ? 2 : 1)
+}
+
 interface Props {
   bien: BienModel
   isGrid: boolean

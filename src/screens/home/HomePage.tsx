@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -12,18 +12,17 @@ import {
 } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useOwnRequest } from '@/blocs/useOwnRequest'
 import type { RootNavigation } from '@/core/navigation/routes'
 import { afterPaint } from '@/core/scheduling/afterPaint'
-import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
+import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
-import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
 import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
-import { useAuthProvider, useBienBloc, useHomeFeed } from '@/screens/shared/services'
+import { useAuthProvider, useHomeFeed } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { isStillFeatured } from '@/ui/cards/cardText'
 import { prepareListCardStyles } from '@/ui/cards/PropertyCard'
@@ -33,10 +32,10 @@ import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 import { useSameList } from '@/ui/useSameList'
 
 import { CategoryRow } from './CategoryRow'
-import { CELL_GAP, FeedCell, GRID_CARD_RATIO } from './FeedCell'
+import { CELL_GAP, FeedCell, matchesFillingTwice } from './FeedCell'
+import { FeedEmptySlot } from './FeedEmptySlot'
 import { FeedFooter } from './FeedFooter'
 import { FilterSheet } from './FilterSheet'
-import { HomeEmptyView } from './HomeEmptyView'
 import { HomeHeader } from './HomeHeader'
 import { ListingStrip } from './ListingStrip'
 import { SEARCH_HINT } from './messages'
@@ -49,7 +48,6 @@ const NO_LISTINGS: readonly BienModel[] = []
 
 /** The first tab: greeting, search, categories, the "À la une" strip and the paged feed. */
 export function HomePage() {
-  const bloc = useBienBloc()
   const session = useAuthProvider()
   const navigation = useNavigation<RootNavigation>()
   const theme = useTheme()
@@ -58,13 +56,7 @@ export function HomePage() {
 
   const feed = useHomeFeed()
   useEffect(() => feed.start(), [feed])
-  // Only the hearts of this page's cards put its spinner up.
-  const [isFavoriteBusy, setFavoriteBusy] = useState(false)
-  const favoriteRequests = useOwnRequest(bloc, {
-    ToggleFavoriteLoading: () => setFavoriteBusy(true),
-    ToggleFavoriteSuccess: () => setFavoriteBusy(false),
-    ToggleFavoriteFailure: () => setFavoriteBusy(false),
-  })
+  const favoriteRequests = useFavoriteRequests()
 
   const shown = useFeed(feed, (f) => f.shown)
   const loadedCount = useFeed(feed, (f) => f.loaded.length)
@@ -177,23 +169,17 @@ export function HomePage() {
   const footer =
     isNarrowed && shown.length > 0 ? <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} /> : null
 
-  const emptyHeight = Math.max(0, heights.list - heights.header - 8)
-  const status = listStatusOf({ count: loadedCount, isLoading: isListLoading, failure, hasAnswered })
-  let empty: ReactNode = null
-  if (status === 'failed' && failure !== null) {
-    empty = (
-      // The home keeps its light ground under both themes, and so does its failure view.
-      <ThemeContextProvider isDarkMode={false}>
-        <View style={{ minHeight: emptyHeight }}>
-          <ListFailureView what="les annonces" message={failure} onRetry={refresh} />
-        </View>
-      </ThemeContextProvider>
-    )
-  } else if (status === 'empty' || (status === 'shown' && !isListLoading)) {
-    empty = (
-      <HomeEmptyView isFiltered={loadedCount > 0} minHeight={emptyHeight} onRefresh={refresh} onResetFilters={resetFilters} />
-    )
-  }
+  const empty = (
+    <FeedEmptySlot
+      status={listStatusOf({ count: loadedCount, isLoading: isListLoading, failure, hasAnswered })}
+      failure={failure}
+      isFiltered={loadedCount > 0}
+      isLoading={isListLoading}
+      minHeight={Math.max(0, heights.list - heights.header - 8)}
+      onRefresh={refresh}
+      onResetFilters={resetFilters}
+    />
+  )
 
   return (
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
@@ -229,7 +215,7 @@ export function HomePage() {
         />
 
         {/* The device's copy stays readable while page 1 comes: no spinner over it. */}
-        {((isListLoading && keptAt === null) || isFavoriteBusy) && (
+        {((isListLoading && keptAt === null) || favoriteRequests.isToggling) && (
           <View style={layout.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
           </View>
@@ -239,14 +225,6 @@ export function HomePage() {
       </View>
     </FavoriteRequestScope.Provider>
   )
-}
-
-/** About how many listings fill the list's view twice: the feed's search through later pages stops there. */
-function matchesFillingTwice(listHeight: number, width: number, isGrid: boolean): number {
-  if (listHeight <= 0) return 0
-  const cardWidth = isGrid ? (width - 32 - CELL_GAP) / 2 : width - 32
-  const rowHeight = isGrid ? cardWidth / GRID_CARD_RATIO + CELL_GAP : cardWidth / 1.6 + 170
-  return Math.ceil((2 * listHeight) / rowHeight) * (isGrid ? 2 : 1)
 }
 
 const useStyles = makeStyles((t) => ({

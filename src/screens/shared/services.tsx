@@ -17,7 +17,7 @@ import type { NavigationController } from '@/core/navigation/NavigationControlle
 import type { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import type { SignInReturn } from '@/core/navigation/SignInReturn'
 import type { BannerController } from '@/core/network/BannerController'
-import type { ConnectionReturns } from '@/core/network/ConnectionReturns'
+import type { ConnectivityStore } from '@/core/network/ConnectivityStore'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { ThemeProvider } from '@/core/theme/ThemeProvider'
@@ -57,8 +57,8 @@ export interface AppServices {
   /** Where the guest was when a sign-in prompt led to the sign-in screen. */
   readonly signInReturn: SignInReturn
   readonly banners: BannerController
-  /** Moves each time the connection comes back after a loss. */
-  readonly connectionReturns: ConnectionReturns
+  /** Whether the device is online, and how many times the connection came back. */
+  readonly connectivity: ConnectivityStore
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
   /** The property types and neighbourhoods, which the publishing form loads itself. */

@@ -1,14 +1,115 @@
 import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
-import type { ConnectionKind } from '@/platform/connectivity/types'
+import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
+import { deferred, flushPromises } from '@/test/fakeRepository'
 
 import { BannerController } from '../BannerController'
+import { ConnectivityStore } from '../ConnectivityStore'
 import { NetworkController } from '../NetworkController'
 import { NetWorkService } from '../NetWorkService'
+
+/** A store over a fake port, with a record of what its listeners were told. */
+async function storeOver(initial: ConnectionKind[]) {
+  const port = createFakeConnectivity(initial)
+  const store = new ConnectivityStore(port)
+  const told: { isOffline: boolean; returns: number }[] = []
+  store.subscribe(() => told.push({ isOffline: store.isOffline, returns: store.returns }))
+  await flushPromises()
+  return { port, store, told }
+}
+
+describe('ConnectivityStore', () => {
+  it('takes the first reading, then each change of the port, telling its listeners only when the state moves', async () => {
+    const { port, store, told } = await storeOver(['none'])
+    expect(store.isOffline).toBe(true)
+    port.set(['none'])
+    port.set(['cellular'])
+    port.set(['wifi'])
+    port.set(['none', 'ethernet'])
+    port.set(['none'])
+    port.set(['wifi'])
+    expect(told).toEqual([
+      { isOffline: true, returns: 0 },
+      { isOffline: false, returns: 1 },
+      { isOffline: true, returns: 1 },
+      { isOffline: false, returns: 2 },
+    ])
+  })
+
+  it('counts no return for a start online, nor before the platform has said', async () => {
+    const reading = deferred<ConnectionKind[]>()
+    const listeners: ((kinds: ConnectionKind[]) => void)[] = []
+    const port: ConnectivityPort = {
+      currentKinds: () => reading.promise,
+      onChange: (listener) => {
+        listeners.push(listener)
+        return () => undefined
+      },
+    }
+    const store = new ConnectivityStore(port)
+    expect(store.isOffline).toBe(false)
+    listeners[0](['wifi'])
+    // The first reading comes after a change: the change is newer and stands.
+    reading.resolve(['none'])
+    await flushPromises()
+    expect(store.isOffline).toBe(false)
+    expect(store.returns).toBe(0)
+  })
+
+  it('stops telling a listener that unsubscribed', async () => {
+    const { port, store } = await storeOver(['wifi'])
+    const heard = jest.fn()
+    const stop = store.subscribe(heard)
+    port.set(['none'])
+    stop()
+    port.set(['wifi'])
+    expect(heard).toHaveBeenCalledTimes(1)
+  })
+
+  it('relays every report of the port, one that keeps the device online included, but not the first reading', async () => {
+    const { port, store } = await storeOver(['none'])
+    const reports: ConnectionKind[][] = []
+    store.onReport((kinds) => reports.push(kinds))
+    port.set(['wifi'])
+    port.set(['cellular'])
+    expect(reports).toEqual([['wifi'], ['cellular']])
+  })
+
+  it('learns from each one-shot check what the platform says, and nothing from a check that fails', async () => {
+    // A platform whose changes never reach the app: only the checks tell.
+    let kinds: ConnectionKind[] = ['wifi']
+    let shouldFail = false
+    const store = new ConnectivityStore({
+      currentKinds: async () => {
+        if (shouldFail) throw new Error('indisponible')
+        return kinds
+      },
+      onChange: () => () => undefined,
+    })
+    await flushPromises()
+    const heard = jest.fn()
+    store.subscribe(heard)
+
+    kinds = ['none']
+    expect(await store.checkNow()).toBe(false)
+    expect(store.isOffline).toBe(true)
+    shouldFail = true
+    kinds = ['wifi']
+    expect(await store.checkNow()).toBe(false)
+    expect(store.isOffline).toBe(true)
+    shouldFail = false
+    expect(await store.checkNow()).toBe(true)
+    expect({ isOffline: store.isOffline, returns: store.returns, told: heard.mock.calls.length }).toEqual({
+      isOffline: false,
+      returns: 1,
+      told: 2,
+    })
+  })
+})
 
 function setUp() {
   const connectivity = createFakeConnectivity(['wifi'])
   const banners = new BannerController()
-  new NetworkController(connectivity, banners)
+  new NetworkController(new ConnectivityStore(connectivity), banners)
   return { connectivity, banners }
 }
 
@@ -36,6 +137,14 @@ describe('NetworkController', () => {
     connectivity.set(kinds)
     expect(banners.current).toBeNull()
   })
+
+  it('shows no banner for a start without a network: only changes count', async () => {
+    jest.useRealTimers()
+    const banners = new BannerController()
+    new NetworkController(new ConnectivityStore(createFakeConnectivity(['none'])), banners)
+    await flushPromises()
+    expect(banners.current).toBeNull()
+  })
 })
 
 describe('NetWorkService.checkConnect', () => {
@@ -44,12 +153,15 @@ describe('NetWorkService.checkConnect', () => {
     { name: 'mobile data', kinds: ['cellular'], expected: true },
     { name: 'an unknown kind', kinds: ['unknown'], expected: true },
   ])('$name gives $expected', async ({ kinds, expected }) => {
-    expect(await new NetWorkService(createFakeConnectivity(kinds)).checkConnect()).toBe(expected)
+    const service = new NetWorkService(new ConnectivityStore(createFakeConnectivity(kinds)))
+    expect(await service.checkConnect()).toBe(expected)
   })
 
   it('reads a failing check as no network', async () => {
     const connectivity = createFakeConnectivity(['wifi'])
+    const store = new ConnectivityStore(connectivity)
+    await flushPromises()
     connectivity.failNextCheck()
-    expect(await new NetWorkService(connectivity).checkConnect()).toBe(false)
+    expect(await new NetWorkService(store).checkConnect()).toBe(false)
   })
 })

@@ -157,7 +157,10 @@ it('says why the server failed, and shows the empty view only for an empty answe
 })
 
 it('shows the favourites kept from the last visit when the first load fails, under the offline line', async () => {
-  await offlineCopies.saveFavorites(7, [favourite(4), favourite(5)], new Date(2026, 11, 19, 18, 30))
+  const saving = offlineCopies.saveFavorites(7, [favourite(4), favourite(5)], new Date(2026, 11, 19, 18, 30))
+  // A copy is written once the frame is painted.
+  await jest.runAllTimersAsync()
+  await saving
   const { answer } = await openFavorites()
   await answer(failed('Vérifiez votre connexion internet'))
   expect(cards()).toHaveLength(2)

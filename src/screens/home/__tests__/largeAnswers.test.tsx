@@ -5,7 +5,7 @@ import { screen, userEvent } from '@testing-library/react-native'
 import { LIST_BOUND, parseList, REFERENCE_LIST_BOUND } from '@/api/repositories/envelope'
 import { succeeded } from '@/api/ResponseRequest'
 import { BienModel, TypeBienModel } from '@/models/BienModel'
-import { MAX_CATEGORY_CHIPS } from '@/screens/shared/feed/HomeFeed'
+import { MAX_CATEGORY_CHIPS } from '@/screens/shared/feed/FeedCatalogue'
 import { bienJson } from '@/test/fixtures'
 
 import { HomePage } from '../HomePage'

@@ -4,6 +4,7 @@ import type { BienRepository } from '@/api/repositories/BienRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { BienBloc } from '@/blocs/bien/BienBloc'
 import type { BienEvent } from '@/blocs/bien/events'
+import { ConnectivityStore } from '@/core/network/ConnectivityStore'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { BienModel } from '@/models/BienModel'
 import type { ConnectionKind } from '@/platform/connectivity/types'
@@ -87,7 +88,10 @@ describe('a signed-in user', () => {
     const user = userEvent.setup()
     const { test, sent } = setup('user', ['none'])
     const check = deferred<ConnectionKind[]>()
-    test.services.provide('netWorkService', new NetWorkService({ currentKinds: () => check.promise, onChange: () => noop }))
+    test.services.provide(
+      'netWorkService',
+      new NetWorkService(new ConnectivityStore({ currentKinds: () => check.promise, onChange: () => noop })),
+    )
     const { rerender } = await renderWithServices(<ConnectedPropertyCard bien={bien()} />, { services: test })
     await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
     await rerender(<></>)

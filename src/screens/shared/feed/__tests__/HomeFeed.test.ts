@@ -2,6 +2,7 @@ import type { BienRepository } from '@/api/repositories/BienRepository'
 import type { VilleRepository } from '@/api/repositories/VilleRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
 import { BienBloc } from '@/blocs/bien/BienBloc'
+import { ConnectivityStore } from '@/core/network/ConnectivityStore'
 import { BienModel } from '@/models/BienModel'
 import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
 import { deferred, fakeRepository, flushPromises } from '@/test/fakeRepository'
@@ -130,7 +131,7 @@ describe('without a network', () => {
         saved.push(biens.map((bien) => bien.id))
       },
     }
-    const base = setup({ copies, connectivity, session: { isGuest: true, user: null } })
+    const base = setup({ copies, connectivity: new ConnectivityStore(connectivity), session: { isGuest: true, user: null } })
     return { ...base, connectivity, saved }
   }
 
