@@ -1,0 +1,135 @@
+import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test'
+
+import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
+import { API, cardLabel, type FeedListing, resetSandbox, seedStorage, storedSessionFor } from './support'
+
+test.beforeEach(async ({ request }) => resetSandbox(request))
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
+
+/** Today as the details page writes it: "12 janvier", "1er mars". */
+function today(): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'long', timeZone: 'Africa/Douala' }).formatToParts(
+    new Date(),
+  )
+  const day = parts.find((part) => part.type === 'day')?.value ?? ''
+  const month = parts.find((part) => part.type === 'month')?.value ?? ''
+  return `${day === '1' ? '1er' : day} ${month}`
+}
+
+/** Listings of the feed's first page, each with a card label of its own, published by someone other than `telephone`. */
+async function distinctListings(page: Page, request: Parameters<typeof storedSessionFor>[0], telephone: string) {
+  const answer = await request.get(`${API}/bien/list-bien?page=1&per_page=10`)
+  const listings = ((await answer.json()) as { data: (FeedListing & { user: { telephone: string } })[] }).data
+  const labels = listings.map(cardLabel)
+  return listings.filter(
+    (bien) => bien.user.telephone !== telephone && labels.filter((label) => label === cardLabel(bien)).length === 1,
+  )
+}
+
+async function signInAs(page: Page, request: Parameters<typeof storedSessionFor>[0], account: keyof typeof SANDBOX_ACCOUNTS) {
+  const { telephone, password } = SANDBOX_ACCOUNTS[account]
+  const session = await storedSessionFor(request, telephone, password)
+  await seedStorage(page, { onbonding_dorvane_app: true, ...session.entries }, session.secrets)
+}
+
+/** The chat opens in a new tab: it is answered here, so nothing leaves the machine. */
+async function interceptChat(context: BrowserContext): Promise<string[]> {
+  const opened: string[] = []
+  await context.route('https://wa.me/**', async (route) => {
+    opened.push(route.request().url())
+    await route.fulfill({ status: 200, contentType: 'text/html', body: '<p>WhatsApp</p>' })
+  })
+  return opened
+}
+
+/** The cards' names from the top of the screen down: a recycling list keeps its cells in any order in the page. */
+async function namesTopDown(cards: Locator): Promise<string[]> {
+  const drawn = await cards.evaluateAll((elements) =>
+    elements.map((element) => ({ name: element.getAttribute('aria-label') ?? '', top: element.getBoundingClientRect().top })),
+  )
+  return drawn.sort((a, b) => a.top - b.top).map((card) => card.name)
+}
+
+async function openRecentlyViewed(page: Page) {
+  await page.getByRole('tab', { name: 'Profil' }).click()
+  await button(page, 'Vus récemment').click()
+  await expect(page.getByRole('heading', { name: 'Vus récemment' })).toBeVisible()
+}
+
+async function openFromFeed(page: Page, bien: FeedListing) {
+  await page.getByRole('tab', { name: 'Accueil' }).click()
+  await button(page, cardLabel(bien)).first().click()
+  await expect(page.getByText('À propos de ce bien')).toBeVisible()
+}
+
+test('a listing opened comes first in « Vus récemment », and stays there after a reload', async ({ page, request }) => {
+  await signInAs(page, request, 'client')
+  const [first, second] = await distinctListings(page, request, SANDBOX_ACCOUNTS.client.telephone)
+  await page.goto('/')
+  await openFromFeed(page, first)
+  await button(page, 'Retour').click()
+  await openFromFeed(page, second)
+  await button(page, 'Retour').click()
+
+  await openRecentlyViewed(page)
+  const cards = page.getByTestId('recently-viewed').getByRole('button', { name: /^Voir le bien/ })
+  await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(second), cardLabel(first)])
+
+  await page.reload()
+  await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(second), cardLabel(first)])
+
+  // Opened again from the list, the first one moves to the front.
+  await button(page, cardLabel(first)).click()
+  await button(page, 'Retour').click()
+  await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(first), cardLabel(second)])
+
+  await button(page, 'Effacer').click()
+  await button(page, 'Effacer').last().click()
+  await expect(page.getByText('Aucun bien vu récemment')).toBeVisible()
+})
+
+test('WhatsApp marks the owner contacted, with the day, and a second account on the phone sees none of it', async ({
+  page,
+  context,
+  request,
+}) => {
+  const opened = await interceptChat(context)
+  await signInAs(page, request, 'client')
+  const [bien] = await distinctListings(page, request, SANDBOX_ACCOUNTS.client.telephone)
+  await page.goto('/')
+  await openFromFeed(page, bien)
+  await expect(page.getByText(/Vous avez contacté le propriétaire/)).toHaveCount(0)
+
+  await button(page, 'Contact').click()
+  const chat = page.waitForEvent('popup')
+  await button(page, 'WhatsApp').click()
+  await (await chat).close()
+  expect(opened).toHaveLength(1)
+  await expect(page.getByText(`Vous avez contacté le propriétaire le ${today()}`)).toBeVisible()
+  await page.reload()
+  await openFromFeed(page, bien)
+  await expect(page.getByText(`Vous avez contacté le propriétaire le ${today()}`)).toBeVisible()
+  await button(page, 'Retour').click()
+
+  // Signed out, then in with another account: nothing of the first one shows.
+  await page.getByRole('tab', { name: 'Profil' }).click()
+  await button(page, 'Déconnexion').click()
+  await button(page, 'Déconnexion').last().click()
+  const other = SANDBOX_ACCOUNTS.ownerWithoutKyc
+  await button(page, 'Se connecter').click()
+  await page.getByLabel('Téléphone').fill(other.telephone)
+  await page.getByLabel('Mot de passe', { exact: true }).fill(other.password)
+  await button(page, 'Connexion').click()
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible()
+
+  await openRecentlyViewed(page)
+  await expect(page.getByText('Aucun bien vu récemment')).toBeVisible()
+  await button(page, 'Retour').click()
+  await openFromFeed(page, bien)
+  await expect(page.getByText(/Vous avez contacté le propriétaire/)).toHaveCount(0)
+  // Nothing of the first account stays in the browser's storage either.
+  const client = await storedSessionFor(request, SANDBOX_ACCOUNTS.client.telephone, SANDBOX_ACCOUNTS.client.password)
+  const keys = await page.evaluate(() => Object.keys(localStorage))
+  expect(keys.filter((key) => key.endsWith(`_${client.entries.id}`))).toEqual([])
+})
