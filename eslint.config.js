@@ -7,8 +7,9 @@ const { readdirSync } = require('node:fs')
 /**
  * Imports run downward only: what each layer of src/ must not import.
  * models, core and platform sit at the bottom (platform imports only core and
- * models), then api, blocs, ui (no blocs), payment (self-contained), screens
- * and app at the top. The tests and their helpers stand above them all.
+ * models), then api, blocs, ui (no api, no blocs: a view is handed its photo
+ * addresses and its data), payment (self-contained), screens and app at the
+ * top. The tests and their helpers stand above them all.
  */
 const FORBIDDEN = {
   models: ['core', 'platform', 'api', 'blocs', 'ui', 'payment', 'screens', 'app'],
@@ -16,16 +17,21 @@ const FORBIDDEN = {
   platform: ['api', 'blocs', 'ui', 'payment', 'screens', 'app'],
   api: ['blocs', 'ui', 'payment', 'screens', 'app'],
   blocs: ['ui', 'payment', 'screens', 'app'],
-  ui: ['blocs', 'payment', 'screens', 'app'],
+  ui: ['api', 'blocs', 'payment', 'screens', 'app'],
   payment: ['api', 'blocs', 'screens', 'app'],
   screens: ['app'],
+}
+
+/** Where a layer must not import one beside it rather than above it, why. */
+const WHY = {
+  'ui:api': 'ui/ must not import api/: the screen above builds what a view needs (a photo address) and hands it down.',
 }
 
 const layerZones = Object.entries(FORBIDDEN).flatMap(([layer, above]) =>
   above.map((from) => ({
     target: `./src/${layer}`,
     from: `./src/${from}`,
-    message: `${layer}/ sits below ${from}/ and must not import it.`,
+    message: WHY[`${layer}:${from}`] ?? `${layer}/ sits below ${from}/ and must not import it.`,
   })),
 )
 

@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react'
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { ScrollView, StyleSheet } from 'react-native'
 
-import { makeStyles } from '@/core/theme/ThemeContext'
-import { AppModal } from '@/ui/AppModal'
+import { BottomSheet } from '@/ui/BottomSheet'
 
 import { LeaveWaitingDialog } from './LeaveWaitingDialog'
 import { itemRefOf, type PaymentDialogBuilder } from './PaymentDialogBuilder'
@@ -11,8 +9,6 @@ import { PaymentProcessWidget } from './PaymentProcessWidget'
 
 /** Draws the builder's sheet at the bottom of the screen, over the page that mounts it. */
 export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder }) {
-  const styles = useStyles()
-  const insets = useSafeAreaInsets()
   useSyncExternalStore(
     builder.subscribe,
     () => builder.version,
@@ -23,30 +19,26 @@ export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder })
   const requestClose = () => builder.requestClose()
   return (
     <>
-      <AppModal visible={sheet !== null} transparent animationType="slide" onRequestClose={requestClose}>
-        <View style={layout.overlay}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fermer le paiement"
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={requestClose}
-          />
-          <View style={[styles.sheet, { paddingBottom: insets.bottom }]} accessibilityViewIsModal>
-            <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-              {sheet && (
-                <PaymentProcessWidget
-                  key={itemRefOf(sheet)}
-                  sheet={sheet}
-                  service={builder.service}
-                  pending={builder.pending}
-                  onClose={requestClose}
-                  onDismiss={() => builder.close()}
-                />
-              )}
-            </ScrollView>
-          </View>
-        </View>
-      </AppModal>
+      <BottomSheet
+        visible={sheet !== null}
+        onRequestClose={requestClose}
+        closeLabel="Fermer le paiement"
+        bottomGap={0}
+        style={layout.sheet}
+      >
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
+          {sheet && (
+            <PaymentProcessWidget
+              key={itemRefOf(sheet)}
+              sheet={sheet}
+              service={builder.service}
+              pending={builder.pending}
+              onClose={requestClose}
+              onDismiss={() => builder.close()}
+            />
+          )}
+        </ScrollView>
+      </BottomSheet>
       <LeaveWaitingDialog
         visible={builder.leaveQuestion !== null}
         onCancel={() => builder.cancelLeave()}
@@ -56,11 +48,6 @@ export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder })
   )
 }
 
-const useStyles = makeStyles((t) => ({
-  backdrop: { backgroundColor: t.colors.backdrop },
-  sheet: { maxHeight: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: t.colors.sheet },
-}))
-
 const layout = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '100%' },
 })

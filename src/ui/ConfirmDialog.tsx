@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { AppModal } from '@/ui/AppModal'
 import type { IconName } from '@/ui/icons'
 
@@ -15,19 +16,38 @@ interface Props {
   onConfirm: () => void
   /** The theme's surface (the default), or the sheet colours where the dialog sits on a sheet's ground. */
   ground?: 'surface' | 'sheet'
+  /** An orange icon and button (the default), or, for a deletion, a red icon on a pale red disc and a red button. */
+  tone?: 'accent' | 'danger'
 }
 
 /** A confirmation that only its buttons close: a tap beside it does nothing. */
-export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCancel, onConfirm, ground = 'surface' }: Props) {
+export function ConfirmDialog({
+  isOpen,
+  icon,
+  title,
+  message,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  ground = 'surface',
+  tone = 'accent',
+}: Props) {
   const theme = useTheme()
   const surfaceStyles = useStyles()
   const sheetStyles = useSheetStyles()
   const styles = ground === 'sheet' ? sheetStyles : surfaceStyles
+  const toneColor = tone === 'danger' ? theme.colors.danger : theme.colors.accent
   return (
     <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[layout.overlay, styles.backdrop]}>
         <View style={[layout.card, styles.card]} accessibilityViewIsModal accessibilityLabel={title}>
-          <MaterialIcons name={icon} size={44} color={theme.colors.accent} />
+          {tone === 'danger' ? (
+            <View style={[layout.disc, { backgroundColor: withAlpha(toneColor, 0.12) }]}>
+              <MaterialIcons name={icon} size={34} color={toneColor} />
+            </View>
+          ) : (
+            <MaterialIcons name={icon} size={44} color={toneColor} />
+          )}
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
@@ -45,7 +65,7 @@ export function ConfirmDialog({ isOpen, icon, title, message, confirmLabel, onCa
               accessibilityRole="button"
               accessibilityLabel={confirmLabel}
               onPress={onConfirm}
-              style={[layout.button, styles.confirm]}
+              style={[layout.button, { backgroundColor: toneColor }]}
             >
               <Text style={styles.confirmText}>{confirmLabel}</Text>
             </Pressable>
@@ -64,7 +84,6 @@ const useStyles = makeStyles((t) => ({
   message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.textMuted, marginTop: 6 },
   cancel: { borderWidth: 1.5, borderColor: t.isDark ? t.palette.grey33 : t.colors.border },
   cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
-  confirm: { backgroundColor: t.colors.accent },
   confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))
 
@@ -75,7 +94,6 @@ const useSheetStyles = makeStyles((t) => ({
   message: { ...t.font('body'), fontSize: 15, lineHeight: 22, textAlign: 'center', color: t.colors.onSheetMuted, marginTop: 6 },
   cancel: { borderWidth: 1.5, borderColor: t.colors.border },
   cancelText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onSheet },
-  confirm: { backgroundColor: t.colors.accent },
   confirmText: { ...t.font('title', 600), fontSize: 15, color: t.colors.onAccent },
 }))
 
@@ -84,4 +102,5 @@ const layout = StyleSheet.create({
   card: { width: '100%', maxWidth: 360, alignItems: 'center', borderRadius: 18, padding: 22 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 22, alignSelf: 'stretch' },
   button: { flex: 1, height: 46, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { Text } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { withAlpha } from '@/core/theme/withAlpha'
-import { AppModal } from '@/ui/AppModal'
-import type { CategoryIconName } from '@/ui/format/helperFunction'
+import { BottomSheet } from '@/ui/BottomSheet'
+import { SheetRow } from '@/ui/SheetRow'
 
 interface Props {
   visible: boolean
@@ -18,61 +16,25 @@ interface Props {
 export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const insets = useSafeAreaInsets()
+  const row = {
+    tint: theme.colors.success,
+    labelColor: theme.colors.text,
+    iconGround: 'disc',
+    trailing: <MaterialCommunityIcons name="chevron-right" size={22} color={theme.colors.textMuted} />,
+  } as const
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={layout.overlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} accessibilityViewIsModal>
-          <View style={styles.handle} />
-          <Text style={styles.title} accessibilityRole="header">
-            Contacter le propriétaire
-          </Text>
-          <ContactRow icon="phone-outline" label="Appeler" color={theme.colors.success} onPress={onCall} />
-          <ContactRow icon="whatsapp" label="WhatsApp" color={theme.colors.success} onPress={onWhatsApp} />
-        </View>
-      </View>
-    </AppModal>
-  )
-}
-
-function ContactRow(props: { icon: CategoryIconName; label: string; color: string; onPress: () => void }) {
-  const theme = useTheme()
-  const styles = useStyles()
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} style={layout.row}>
-      <View style={[layout.icon, { backgroundColor: withAlpha(props.color, 0.12) }]}>
-        <MaterialCommunityIcons name={props.icon} size={22} color={props.color} />
-      </View>
-      <Text style={styles.rowLabel}>{props.label}</Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={theme.colors.textMuted} />
-    </Pressable>
+    <BottomSheet visible={visible} onRequestClose={onClose} handleColor={theme.colors.border} style={styles.sheet}>
+      <Text style={styles.title} accessibilityRole="header">
+        Contacter le propriétaire
+      </Text>
+      <SheetRow icon={{ set: 'community', name: 'phone-outline' }} label="Appeler" onPress={onCall} {...row} />
+      <SheetRow icon={{ set: 'community', name: 'whatsapp' }} label="WhatsApp" onPress={onWhatsApp} {...row} />
+    </BottomSheet>
   )
 }
 
 const useStyles = makeStyles((t) => ({
-  backdrop: { backgroundColor: t.colors.backdrop },
-  sheet: {
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    gap: 4,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    // No ground is set for this sheet: it follows the theme.
-    backgroundColor: t.colors.surface,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.colors.border, marginBottom: 8 },
+  // No ground is set for this sheet: it follows the theme.
+  sheet: { paddingHorizontal: 20, gap: 4, backgroundColor: t.colors.surface },
   title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginBottom: 6 },
-  rowLabel: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.colors.text },
 }))
-
-const layout = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 12 },
-  icon: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-})

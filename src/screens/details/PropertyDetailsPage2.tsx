@@ -23,7 +23,7 @@ import {
   useVisiteBloc,
 } from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
-import { bathroomsText, decimalText, priceText, roomsText, statusText } from '@/ui/cards/cardText'
+import { bathroomsText, cityThenNeighbourhood, priceText, roomsText, statusText, surfaceText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { launchUrlApp } from '@/ui/format/helperFunction'
 import { contactedSentence } from '@/ui/format/listingMarkText'
@@ -129,7 +129,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
 
   const { surface, chambre, salleBain } = listingFacts(bien)
   const chips: { icon: IconName; text: string }[] = []
-  if (surface !== null) chips.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
+  if (surface !== null) chips.push({ icon: 'square-foot', text: surfaceText(surface) })
   if (chambre !== null) chips.push({ icon: 'bed', text: roomsText(chambre) })
   if (salleBain !== null) chips.push({ icon: 'bathtub', text: bathroomsText(salleBain) })
 
@@ -161,9 +161,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           </View>
           <View style={layout.locationRow}>
             <MaterialIcons name="location-on" size={18} color={theme.colors.accent} />
-            <Text style={styles.location}>
-              {bien.ville.name}, {bien.quartier.name}
-            </Text>
+            <Text style={styles.location}>{cityThenNeighbourhood(bien)}</Text>
           </View>
           {chips.length > 0 && (
             <View style={layout.chips}>

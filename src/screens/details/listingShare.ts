@@ -4,7 +4,7 @@ import type { BienModel } from '@/models/BienModel'
 import type { ShareOutcome, SharePort } from '@/platform/share/types'
 import { useShare } from '@/screens/shared/services'
 import { STORE_WEB_URL } from '@/screens/shared/storeLinks'
-import { priceText } from '@/ui/cards/cardText'
+import { cityThenNeighbourhood, priceText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 
 import { LISTING_LINK_COPIED, SHARE_UNAVAILABLE } from './messages'
@@ -12,7 +12,7 @@ import { LISTING_LINK_COPIED, SHARE_UNAVAILABLE } from './messages'
 /** The lines shared before the link: the listing's title, its price and where it lies. */
 export function listingShareText(bien: BienModel): string {
   const title = bien.title.trim() || bien.typeBien.name
-  return [title, priceText(bien), `${bien.ville.name}, ${bien.quartier.name}`].join('\n')
+  return [title, priceText(bien), cityThenNeighbourhood(bien)].join('\n')
 }
 
 /** Shares the listing with the app's store page, the one link that opens on any phone. */

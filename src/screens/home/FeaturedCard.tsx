@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo, useCallback } from 'react'
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
-import { firstPhotoUrl, priceText } from '@/ui/cards/cardText'
+import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
+import { CardFrame } from '@/ui/cards/CardParts'
+import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
@@ -31,61 +32,50 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
   const photo = usePhotoStatus(url)
   const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
-  const unit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
 
   return (
-    <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Voir le bien : ${bien.title}`} onPress={open}>
-        <View style={styles.photo}>
-          {hasPhoto ? (
-            <PhotoElement key={photo.attempt} url={url} onLoad={photo.onLoad} onError={photo.onError} />
-          ) : (
-            <View
-              style={[StyleSheet.absoluteFill, layout.centred]}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel="Photo indisponible"
-            >
-              <MaterialCommunityIcons name="home-city-outline" size={48} color={theme.palette.grey62} />
-            </View>
-          )}
-          <View style={styles.badge}>
-            <MaterialIcons name="auto-awesome" size={14} color={theme.colors.onAccent} />
-            <Text style={styles.badgeText}>À la une</Text>
+    <CardFrame
+      style={styles.card}
+      look="featured"
+      isFavorite={isFavorite}
+      onToggleFavorite={toggleFavorite}
+      onPress={open}
+      label={`Voir le bien : ${bien.title}`}
+    >
+      <View style={styles.photo}>
+        {hasPhoto ? (
+          <PhotoElement key={photo.attempt} url={url} onLoad={photo.onLoad} onError={photo.onError} />
+        ) : (
+          <View
+            style={[StyleSheet.absoluteFill, layout.centred]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel="Photo indisponible"
+          >
+            <MaterialCommunityIcons name="home-city-outline" size={48} color={theme.palette.grey62} />
           </View>
+        )}
+        <View style={styles.badge}>
+          <MaterialIcons name="auto-awesome" size={14} color={theme.colors.onAccent} />
+          <Text style={styles.badgeText}>À la une</Text>
         </View>
-        <View style={layout.body}>
-          <Text style={styles.title} numberOfLines={1}>
-            {bien.title}
-          </Text>
-          <View style={layout.place}>
-            <MaterialIcons name="location-on" size={15} color={theme.colors.textMuted} />
-            <Text style={styles.placeText} numberOfLines={1}>
-              {bien.quartier.name}, {bien.ville.name}
-            </Text>
-          </View>
-          <Text style={styles.price} numberOfLines={1}>
-            {priceText(bien, unit)}
+      </View>
+      <View style={layout.body}>
+        <Text style={styles.title} numberOfLines={1}>
+          {bien.title}
+        </Text>
+        <View style={layout.place}>
+          <MaterialIcons name="location-on" size={15} color={theme.colors.textMuted} />
+          <Text style={styles.placeText} numberOfLines={1}>
+            {neighbourhoodThenCity(bien)}
           </Text>
         </View>
-      </Pressable>
-      {/* Beside the tap target, not inside it, so screen readers reach it. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        accessibilityState={{ selected: isFavorite }}
-        hitSlop={6}
-        onPress={toggleFavorite}
-        style={styles.heart}
-      >
-        <MaterialIcons
-          name={isFavorite ? 'favorite' : 'favorite-border'}
-          size={20}
-          color={isFavorite ? theme.colors.favorite : theme.colors.onPhoto}
-        />
-      </Pressable>
-    </View>
+        <Text style={styles.price} numberOfLines={1}>
+          {priceText(bien, pricePeriodUnit(bien))}
+        </Text>
+      </View>
+    </CardFrame>
   )
 })
 
@@ -111,17 +101,6 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.colors.accent,
   },
   badgeText: { ...t.font('body', 700), fontSize: 12, color: t.colors.onAccent },
-  heart: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: withAlpha(t.palette.black, 0.35),
-  },
   title: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   placeText: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.colors.textMuted },
   price: { ...t.font('title', 800), fontSize: 18, color: t.colors.brandText },

@@ -3,35 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import type { TypeBienModel, VilleModel } from '@/models/BienModel'
-import {
-  BATH_STEPS,
-  EQUIPMENT,
-  type FilterChoices,
-  FURNISHINGS,
-  resetSheetChoices,
-  ROOM_STEPS,
-  SORT_LABELS,
-  STYLES,
-  togglePill,
-  TRANSACTIONS,
-} from '@/screens/shared/feed/filterChoices'
+import { type FilterChoices, resetSheetChoices } from '@/screens/shared/feed/filterChoices'
 import { type HomeFeed, useFeed } from '@/screens/shared/feed/HomeFeed'
-import { rangeFaults } from '@/screens/shared/feed/rangeChecks'
-import { AppModal } from '@/ui/AppModal'
+import { type RangeFaults, rangeFaults } from '@/screens/shared/feed/rangeChecks'
+import { BottomSheet } from '@/ui/BottomSheet'
 import { CustomButton } from '@/ui/form/CustomButton'
-import { getCategoryIcon } from '@/ui/format/helperFunction'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
 
-import { BoundField } from './sheet/BoundField'
-import { ChoiceChip } from './sheet/ChoiceChip'
-import { ChoicePills } from './sheet/ChoicePills'
-import { CityField } from './sheet/CityField'
-import { SheetSection } from './sheet/SheetSection'
-import { Stepper } from './sheet/Stepper'
-
-/** Shown under the choices no listing carries yet, so nobody believes they narrow the results. */
-const NOT_APPLIED_NOTE = 'Ce critère n’est pas encore pris en compte dans les résultats.'
+import { FilterChoicesBody } from './sheet/FilterChoicesBody'
 
 interface Props {
   feed: HomeFeed
@@ -48,12 +27,13 @@ interface Props {
  * answer) do not rebuild a sheet nobody sees.
  */
 export const FilterSheet = memo(function FilterSheet({ feed, isOpen, onClose }: Props) {
+  const styles = useStyles()
   const [hasOpened, setHasOpened] = useState(isOpen)
   if (isOpen && !hasOpened) setHasOpened(true)
   return (
-    <AppModal visible={isOpen} animationType="slide" onRequestClose={onClose} statusBarTranslucent navigationBarTranslucent>
+    <BottomSheet size="fullScreen" visible={isOpen} onRequestClose={onClose} style={styles.ground}>
       {hasOpened && <SheetContent feed={feed} isOpen={isOpen} onClose={onClose} />}
-    </AppModal>
+    </BottomSheet>
   )
 })
 
@@ -89,17 +69,12 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
   }
 
   const choose = useCallback((patch: Partial<FilterChoices>) => feed.choose(patch), [feed])
-  const chooseCity = useCallback((city: VilleModel | null) => choose({ city }), [choose])
-  const chooseType = (type: TypeBienModel) => choose({ type: choices.type?.id === type.id ? null : type })
-  const toggleEquipment = (value: string) =>
-    choose({
-      equipment: choices.equipment.includes(value)
-        ? choices.equipment.filter((chosen) => chosen !== value)
-        : [...choices.equipment, value],
-    })
+  const onRangeTop = useCallback((range: keyof RangeFaults, y: number) => {
+    rangeTops.current[range] = y
+  }, [])
 
   return (
-    <View style={[styles.ground, { paddingTop: insets.top }]}>
+    <>
       <PageTopBar
         variant="sheet"
         title="Filtrer les annonces"
@@ -119,138 +94,15 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
       />
 
       <ScrollView ref={body} contentContainerStyle={layout.body} keyboardShouldPersistTaps="handled">
-        <SheetSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
-          <CityField cities={cities} chosen={choices.city} isLoading={isCitiesLoading} onChoose={chooseCity} />
-        </SheetSection>
-
-        <SheetSection title="Type de bien" subtitle="Que recherchez-vous ?">
-          <View style={layout.wrap}>
-            {categories.map((type) => (
-              <ChoiceChip
-                key={type.id}
-                label={type.name}
-                icon={{ set: 'community', name: getCategoryIcon(type.icon) }}
-                isSelected={choices.type?.id === type.id}
-                onPress={() => chooseType(type)}
-              />
-            ))}
-          </View>
-        </SheetSection>
-
-        <SheetSection title="Type de transaction" subtitle="Comment souhaitez-vous utiliser le bien ?">
-          <ChoicePills
-            labels={TRANSACTIONS}
-            chosen={choices.transaction}
-            onChoose={(label) => choose({ transaction: togglePill(choices.transaction, label) })}
-          />
-        </SheetSection>
-
-        <View onLayout={(event) => (rangeTops.current.price = event.nativeEvent.layout.y)}>
-          <SheetSection title="Budget (FCFA)" subtitle="Définissez votre fourchette de prix">
-            <View style={layout.pair}>
-              <BoundField
-                hint="Prix minimum"
-                icon="payments"
-                value={choices.minPrice}
-                isInvalid={faults.price !== null}
-                onChangeText={(minPrice) => choose({ minPrice })}
-              />
-              <BoundField
-                hint="Prix maximum"
-                icon="payments"
-                value={choices.maxPrice}
-                isInvalid={faults.price !== null}
-                onChangeText={(maxPrice) => choose({ maxPrice })}
-              />
-            </View>
-            {faults.price !== null && <Text style={styles.fault}>{faults.price}</Text>}
-          </SheetSection>
-        </View>
-
-        <View onLayout={(event) => (rangeTops.current.surface = event.nativeEvent.layout.y)}>
-          <SheetSection title="Surface" subtitle="Quelle superficie recherchez-vous ?">
-            <View style={layout.pair}>
-              <BoundField
-                hint="Minimum (m²)"
-                icon="square-foot"
-                value={choices.minSurface}
-                isInvalid={faults.surface !== null}
-                onChangeText={(minSurface) => choose({ minSurface })}
-              />
-              <BoundField
-                hint="Maximum (m²)"
-                icon="square-foot"
-                value={choices.maxSurface}
-                isInvalid={faults.surface !== null}
-                onChangeText={(maxSurface) => choose({ maxSurface })}
-              />
-            </View>
-            {faults.surface !== null && <Text style={styles.fault}>{faults.surface}</Text>}
-          </SheetSection>
-        </View>
-
-        <View style={layout.pair}>
-          <View style={layout.half}>
-            <SheetSection title="Chambres" subtitle="Nombre minimum">
-              <Stepper
-                title="Chambres"
-                value={choices.rooms}
-                first={ROOM_STEPS.first}
-                last={ROOM_STEPS.last}
-                onChange={(rooms) => choose({ rooms })}
-              />
-            </SheetSection>
-          </View>
-          <View style={layout.half}>
-            <SheetSection title="Salles de bain" subtitle="Nombre minimum">
-              <Stepper
-                title="Salles de bain"
-                value={choices.baths}
-                first={BATH_STEPS.first}
-                last={BATH_STEPS.last}
-                onChange={(baths) => choose({ baths })}
-              />
-            </SheetSection>
-          </View>
-        </View>
-
-        <SheetSection title="Mobilier" subtitle="État du logement" note={NOT_APPLIED_NOTE}>
-          <ChoicePills
-            labels={FURNISHINGS}
-            chosen={choices.furnishing}
-            onChoose={(label) => choose({ furnishing: togglePill(choices.furnishing, label) })}
-          />
-        </SheetSection>
-
-        <SheetSection title="Style" subtitle="Quel style recherchez-vous ?" note={NOT_APPLIED_NOTE}>
-          <ChoicePills
-            labels={STYLES}
-            chosen={choices.style}
-            onChoose={(label) => choose({ style: togglePill(choices.style, label) })}
-          />
-        </SheetSection>
-
-        <SheetSection title="Équipements" subtitle="Sélectionnez les équipements souhaités" note={NOT_APPLIED_NOTE}>
-          <View style={layout.wrap}>
-            {EQUIPMENT.map((item) => (
-              <ChoiceChip
-                key={item.value}
-                label={item.label}
-                icon={{ set: 'material', name: item.icon }}
-                isSelected={choices.equipment.includes(item.value)}
-                onPress={() => toggleEquipment(item.value)}
-              />
-            ))}
-          </View>
-        </SheetSection>
-
-        <SheetSection title="Trier par" subtitle="Ordre d’affichage des annonces">
-          <ChoicePills
-            labels={SORT_LABELS}
-            chosen={choices.sort}
-            onChoose={(label) => choose({ sort: togglePill(choices.sort, label) })}
-          />
-        </SheetSection>
+        <FilterChoicesBody
+          choices={choices}
+          categories={categories}
+          cities={cities}
+          isCitiesLoading={isCitiesLoading}
+          faults={faults}
+          onChoose={choose}
+          onRangeTop={onRangeTop}
+        />
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: 12 + insets.bottom }]}>
@@ -267,7 +119,7 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
           backgroundColor={theme.colors.accent}
         />
       </View>
-    </View>
+    </>
   )
 }
 
@@ -281,7 +133,6 @@ const useStyles = makeStyles((t) => ({
   ground: { flex: 1, backgroundColor: t.colors.background },
   reset: { ...t.font('title', 600), fontSize: 13, color: t.colors.accent },
   count: { ...t.font('body'), fontSize: 12, textAlign: 'center', color: t.colors.textMuted },
-  fault: { ...t.font('body'), fontSize: 12, color: t.colors.danger },
   bottomBar: {
     gap: 8,
     paddingHorizontal: 16,
@@ -295,7 +146,4 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   reset: { paddingHorizontal: 4 },
   body: { padding: 16, gap: 22, paddingBottom: 32 },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  pair: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
 })

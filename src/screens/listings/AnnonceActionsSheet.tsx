@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
+import { StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
-import { AppModal } from '@/ui/AppModal'
+import { BottomSheet } from '@/ui/BottomSheet'
 import type { IconName } from '@/ui/icons'
+import { SheetRow } from '@/ui/SheetRow'
 
 export interface AnnonceActions {
   onView: (bien: BienModel) => void
@@ -25,23 +23,17 @@ interface Props extends AnnonceActions {
 
 /** What the owner can do with one listing: view, feature, edit, keep, delete. */
 export function AnnonceActionsSheet({ bien, visible, onClose, ...actions }: Props) {
+  const theme = useTheme()
   const styles = useStyles()
-  const insets = useSafeAreaInsets()
   return (
-    <AppModal visible={visible && bien !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={layout.overlay}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fermer"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onClose}
-        />
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} accessibilityViewIsModal>
-          <View style={styles.handle} />
-          {bien && <ActionRows bien={bien} {...actions} />}
-        </View>
-      </View>
-    </AppModal>
+    <BottomSheet
+      visible={visible && bien !== null}
+      onRequestClose={onClose}
+      handleColor={theme.colors.accent}
+      style={styles.sheet}
+    >
+      {bien && <ActionRows bien={bien} {...actions} />}
+    </BottomSheet>
   )
 }
 
@@ -50,52 +42,33 @@ function ActionRows({ bien, onView, onFeature, onEdit, onToggleFavorite, onDelet
   const styles = useStyles()
   // Follows every answer about this listing's heart while the sheet is shown.
   const isFavorite = useFavorite(bien)
+  const text = theme.isDark ? theme.palette.white : theme.palette.grey10
+  // Orange on its tint, the deletion red: icon and label.
+  const row = (icon: IconName, label: string, onPress: () => void, isDanger = false) => (
+    <SheetRow
+      icon={{ set: 'material', name: icon }}
+      label={label}
+      tint={isDanger ? theme.colors.danger : theme.colors.accent}
+      labelColor={isDanger ? theme.colors.danger : text}
+      onPress={onPress}
+    />
+  )
   return (
     <>
-      <ActionRow icon="visibility" label="Voir l’annonce" onPress={() => onView(bien)} />
-      <ActionRow icon="trending-up" label="Mettre en avant" onPress={() => onFeature(bien)} />
-      <ActionRow icon="edit" label="Modifier" onPress={() => onEdit(bien)} />
-      <ActionRow
-        icon={isFavorite ? 'bookmark' : 'bookmark-border'}
-        label={isFavorite ? 'Retirer des Favoris' : 'Mettre en Favoris'}
-        onPress={() => onToggleFavorite(bien)}
-      />
+      {row('visibility', 'Voir l’annonce', () => onView(bien))}
+      {row('trending-up', 'Mettre en avant', () => onFeature(bien))}
+      {row('edit', 'Modifier', () => onEdit(bien))}
+      {row(isFavorite ? 'bookmark' : 'bookmark-border', isFavorite ? 'Retirer des Favoris' : 'Mettre en Favoris', () =>
+        onToggleFavorite(bien),
+      )}
       <View style={styles.divider} />
-      <ActionRow icon="delete" label="Supprimer" color={theme.colors.danger} onPress={() => onDelete(bien)} />
+      {row('delete', 'Supprimer', () => onDelete(bien), true)}
     </>
   )
 }
 
-function ActionRow({ icon, label, color, onPress }: { icon: IconName; label: string; color?: string; onPress: () => void }) {
-  const theme = useTheme()
-  const styles = useStyles()
-  const tint = color ?? theme.colors.accent
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={layout.row}>
-      <View style={[layout.icon, { backgroundColor: withAlpha(tint, 0.12) }]}>
-        <MaterialIcons name={icon} size={22} color={tint} />
-      </View>
-      <Text style={[styles.label, color !== undefined && { color }]}>{label}</Text>
-    </Pressable>
-  )
-}
-
 const useStyles = makeStyles((t) => ({
-  backdrop: { backgroundColor: t.colors.backdrop },
-  sheet: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    backgroundColor: t.isDark ? t.palette.black : t.palette.white,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: t.colors.accent, marginBottom: 10 },
-  label: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.isDark ? t.palette.white : t.palette.grey10 },
+  // Black in the dark theme, white in the light one.
+  sheet: { paddingHorizontal: 20, backgroundColor: t.isDark ? t.palette.black : t.palette.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colors.border, marginVertical: 4 },
 }))
-
-const layout = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 10 },
-  icon: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-})

@@ -5,11 +5,10 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
-import { firstPhotoUrl, isStillFeatured, priceText, statusText } from '@/ui/cards/cardText'
+import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
+import { cityThenNeighbourhood, isStillFeatured, ownListingFigures, priceText, statusText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
-import type { IconName } from '@/ui/icons'
 
 interface Props {
   bien: BienModel
@@ -23,12 +22,8 @@ const PHOTO_HEIGHT = 180
 export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const { chambre, salleBain, surface } = listingFacts(bien)
   const photoWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
-  const chips: { icon: IconName; text: string }[] = []
-  if (chambre !== null) chips.push({ icon: 'bed', text: String(chambre) })
-  if (salleBain !== null) chips.push({ icon: 'bathtub', text: String(salleBain) })
-  if (surface !== null) chips.push({ icon: 'square-foot', text: `${surface} m²` })
+  const chips = ownListingFigures(bien)
 
   return (
     <View style={styles.card}>
@@ -65,7 +60,7 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
         <View style={layout.place}>
           <MaterialIcons name="location-on" size={15} color={theme.palette.grey62} />
           <Text style={styles.muted} numberOfLines={1}>
-            {bien.ville.name}, {bien.quartier.name}
+            {cityThenNeighbourhood(bien)}
           </Text>
         </View>
         {chips.length > 0 && (

@@ -3,13 +3,11 @@ import { Image } from 'expo-image'
 import { memo, useCallback } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 
-import { getBienImageUrl } from '@/api/getUrlHelper'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
-import { decimalText, PRICE_NOT_GIVEN } from '@/ui/cards/cardText'
-import type { IconName } from '@/ui/icons'
+import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
+import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
 import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -26,16 +24,12 @@ const THUMB_PHOTO_WIDTH = coverWidth({ width: THUMB_SIZE, height: THUMB_SIZE })
 export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const first = bien.allImages[0]
-  const url = first === undefined ? '' : photoAddress(getBienImageUrl(first), THUMB_PHOTO_WIDTH)
+  const whole = firstPhotoUrl(bien)
+  const url = whole === '' ? '' : photoAddress(whole, THUMB_PHOTO_WIDTH)
   const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
 
-  const { price, chambre, salleBain, surface } = listingFacts(bien)
-  const figures: { icon: IconName; text: string }[] = []
-  if (chambre !== null) figures.push({ icon: 'bed', text: String(chambre) })
-  if (salleBain !== null) figures.push({ icon: 'bathtub', text: String(salleBain) })
-  if (surface !== null) figures.push({ icon: 'square-foot', text: `${decimalText(surface)}m²` })
+  const figures = gridCardFigures(bien)
 
   return (
     <Pressable
@@ -71,7 +65,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
         <View style={layout.line}>
           <MaterialIcons name="location-on" size={14} color={theme.colors.textMuted} />
           <Text style={styles.muted} numberOfLines={1}>
-            {bien.ville.name}, {bien.quartier.name}
+            {cityThenNeighbourhood(bien)}
           </Text>
         </View>
         {figures.length > 0 && (
@@ -84,7 +78,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             ))}
           </View>
         )}
-        <Text style={styles.price}>{price === null ? PRICE_NOT_GIVEN : `${decimalText(price)} FCFA`}</Text>
+        <Text style={styles.price}>{decimalPriceText(bien)}</Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
     </Pressable>

@@ -4,6 +4,7 @@ import type { BienModel } from '@/models/BienModel'
 import { HorizontalPropertyCard } from '@/ui/cards/HorizontalPropertyCard'
 
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
+import { firstPhotoUrl } from './listingPhotoUrl'
 
 interface Props {
   bien: BienModel
@@ -11,9 +12,17 @@ interface Props {
   onPress: (bien: BienModel) => void
 }
 
-/** The home strip card wired to the network check, the session and the listing controller. */
+/** The home strip card wired to the network check, the session and the listing controller, with its photo's address */
 export const ConnectedHorizontalPropertyCard = memo(function ConnectedHorizontalPropertyCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'networkFirst')
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
-  return <HorizontalPropertyCard bien={bien} isFavorite={isFavorite} onToggleFavorite={toggleFavorite} onPress={handlePress} />
+  return (
+    <HorizontalPropertyCard
+      bien={bien}
+      photoUrl={firstPhotoUrl(bien)}
+      isFavorite={isFavorite}
+      onToggleFavorite={toggleFavorite}
+      onPress={handlePress}
+    />
+  )
 })

@@ -4,6 +4,7 @@ import type { BienModel } from '@/models/BienModel'
 import { PropertyGridCard } from '@/ui/cards/PropertyGridCard'
 
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
+import { firstPhotoUrl } from './listingPhotoUrl'
 
 interface Props {
   bien: BienModel
@@ -11,13 +12,14 @@ interface Props {
   onPress?: (bien: BienModel) => void
 }
 
-/** The grid card wired to the session, the network check and the listing controller. */
+/** The grid card wired to the session, the network check and the listing controller, with its photo's address */
 export const ConnectedPropertyGridCard = memo(function ConnectedPropertyGridCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
   const handlePress = useCallback(() => onPress?.(bien), [bien, onPress])
   return (
     <PropertyGridCard
       bien={bien}
+      photoUrl={firstPhotoUrl(bien)}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={onPress ? handlePress : undefined}

@@ -21,14 +21,13 @@ import { MapPage } from '@/screens/map/MapPage'
 import { OwnerHeader } from '@/screens/owner/OwnerHeader'
 import { OwnerListingRow } from '@/screens/owner/OwnerListingRow'
 import { PhotosField } from '@/screens/publish/PhotosField'
+import { ConnectedHorizontalPropertyCard } from '@/screens/shared/ConnectedHorizontalPropertyCard'
+import { ConnectedPropertyCard } from '@/screens/shared/ConnectedPropertyCard'
+import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { flushPromises } from '@/test/fakeRepository'
 import { bienJson, userJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { renderWithServices } from '@/test/renderWithServices'
-
-import { HorizontalPropertyCard } from '../cards/HorizontalPropertyCard'
-import { PropertyCard } from '../cards/PropertyCard'
-import { PropertyGridCard } from '../cards/PropertyGridCard'
 
 const ROOT = 'http://127.0.0.1:8787'
 const noop = () => undefined
@@ -73,18 +72,17 @@ it.each([
   // The grid card: 158 × 144 points, which a 4:3 photo covers at 192 points, 383 pixels.
   {
     spot: 'the grid card',
-    draw: () => renderWithServices(<PropertyGridCard bien={bien} isFavorite={false} onToggleFavorite={noop} />),
+    draw: () => renderWithServices(<ConnectedPropertyGridCard bien={bien} />),
     expected: [resized(480)],
   },
   {
     spot: 'the list card, 328 points wide',
-    draw: () => renderWithServices(<PropertyCard bien={bien} isFavorite={false} onToggleFavorite={noop} />),
+    draw: () => renderWithServices(<ConnectedPropertyCard bien={bien} />),
     expected: [resized(800)],
   },
   {
     spot: 'the strip card, 290 points wide',
-    draw: () =>
-      renderWithServices(<HorizontalPropertyCard bien={bien} isFavorite={false} onToggleFavorite={noop} onPress={noop} />),
+    draw: () => renderWithServices(<ConnectedHorizontalPropertyCard bien={bien} onPress={noop} />),
     expected: [resized(640)],
   },
   {
@@ -189,7 +187,7 @@ it.each([
   { spot: 'the owner page’s photo', draw: () => renderWithServices(<OwnerHeader owner={owner} topInset={0} />) },
   {
     spot: 'the grid card',
-    draw: () => renderWithServices(<PropertyGridCard bien={bien} isFavorite={false} onToggleFavorite={noop} />),
+    draw: () => renderWithServices(<ConnectedPropertyGridCard bien={bien} />),
   },
 ])('$spot keeps its photos in the image cache on disk, to show them again without a download', async ({ draw }) => {
   await draw()

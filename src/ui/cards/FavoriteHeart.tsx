@@ -8,8 +8,8 @@ import { usePopOnChange } from '@/ui/usePopOnChange'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
 
-/** The heart of each card format: list, grid or home strip. */
-export type FavoriteHeartLook = 'list' | 'grid' | 'strip'
+/** The heart of each card format: list, grid, home strip, or the featured page's card. */
+export type FavoriteHeartLook = 'list' | 'grid' | 'strip' | 'featured'
 
 interface Props {
   isFavorite: boolean
@@ -17,11 +17,12 @@ interface Props {
   look: FavoriteHeartLook
 }
 
-const ICON_SIZE: Record<FavoriteHeartLook, number> = { list: 20, grid: 18, strip: 16 }
+const ICON_SIZE: Record<FavoriteHeartLook, number> = { list: 20, grid: 18, strip: 16, featured: 20 }
 const LOOKS = Object.keys(ICON_SIZE) as FavoriteHeartLook[]
 
 /** The outline's colour while the listing is not a favourite. */
 function idleColorOf(look: FavoriteHeartLook, theme: Theme): string {
+  if (look === 'featured') return theme.colors.onPhoto
   return look === 'grid' ? theme.palette.grey26 : look === 'strip' ? withAlpha(theme.palette.black, 0.87) : theme.palette.black
 }
 
@@ -46,7 +47,7 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
       onPress={onPress}
       style={[layout.ground, styles[look]]}
     >
-      {/* Only the list card animates a change: the grid and strip hearts, drawn by the dozen in recycled rows, stay plain. */}
+      {/* Only the list card animates a change: the other hearts, drawn by the dozen in recycled rows, stay plain. */}
       {look === 'list' ? <PoppingHeart isFavorite={isFavorite}>{icon}</PoppingHeart> : icon}
     </Pressable>
   )
@@ -78,6 +79,8 @@ const useStyles = makeStyles((t) => ({
   grid: { width: 34, height: 34, borderRadius: 17, backgroundColor: withAlpha(t.palette.white, 0.85) },
   // The strip's circle is solid, not translucent.
   strip: { width: 30, height: 30, borderRadius: 15, backgroundColor: t.palette.white },
+  // A white heart on a dark circle.
+  featured: { width: 38, height: 38, borderRadius: 19, backgroundColor: withAlpha(t.palette.black, 0.35) },
 }))
 
 const layout = StyleSheet.create({

@@ -4,24 +4,16 @@ import { StyleSheet, Text, View } from 'react-native'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
-import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
-import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { plausiblePrice } from '@/models/listingFacts'
 import { formatPrice } from '@/ui/format/helperFunction'
-import { Gradient, type GradientStop } from '@/ui/Gradient'
-import type { IconName } from '@/ui/icons'
+import type { GradientStop } from '@/ui/Gradient'
 
 import { CardIcon } from './CardIcon'
-import { CardTapTarget } from './CardTapTarget'
-import { decimalText, firstPhotoUrl, PRICE_NOT_GIVEN, twoDigits } from './cardText'
-import { FavoriteHeart } from './FavoriteHeart'
+import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
+import { cityThenNeighbourhood, openListingLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
 
-export interface HorizontalPropertyCardProps {
-  bien: BienModel
-  isFavorite: boolean
-  onToggleFavorite: () => void
-  onPress: () => void
-}
+/** The strip card always opens its listing. */
+export type HorizontalPropertyCardProps = ListingCardProps & { onPress: () => void }
 
 const CARD_WIDTH = 290
 const CARD_HEIGHT = 180
@@ -31,9 +23,8 @@ const PHOTO_WIDTH = coverWidth({ width: CARD_WIDTH, height: CARD_HEIGHT })
 /** The 290 by 180 card of the home strip; a tap anywhere runs `onPress`. */
 export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   bien,
-  isFavorite,
-  onToggleFavorite,
-  onPress,
+  photoUrl,
+  ...frame
 }: HorizontalPropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
@@ -46,62 +37,50 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
     [theme.palette.black],
   )
 
-  const { price, chambre, salleBain, surface } = listingFacts(bien)
-  const equipment: { icon: IconName; text: string }[] = []
-  if (chambre !== null && chambre > 0) equipment.push({ icon: 'bed', text: twoDigits(chambre) })
-  if (salleBain !== null && salleBain > 0) equipment.push({ icon: 'bathtub', text: twoDigits(salleBain) })
-  if (surface !== null) equipment.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
-  const place = `${bien.ville.name}, ${bien.quartier.name}`
-  // A sale price is not a monthly rent.
-  const priceUnit = bien.status === 'a_vendre' ? ' FCFA' : ' FCFA/mois'
+  const price = plausiblePrice(bien.price)
+  const place = cityThenNeighbourhood(bien)
 
   return (
-    <View style={styles.card}>
-      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${place}`} style={layout.surface}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} drawnWidth={PHOTO_WIDTH} fill loadingDots={false} />
-        <Gradient stops={shade} />
-        <View style={styles.topBadge}>
-          <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
-          <Text style={styles.topBadgeText}>TOP BIEN</Text>
-        </View>
-        <View style={layout.bottom}>
-          <Text style={styles.type} numberOfLines={1}>
-            {bien.typeBien.name}
-          </Text>
-          <View style={layout.location}>
-            <CardIcon name="location-on" size={13} color={withAlpha(theme.colors.onPhoto, 0.7)} />
-            <Text style={styles.place} numberOfLines={1}>
-              {place}
-            </Text>
-          </View>
-          <View style={layout.priceRow}>
-            <View style={styles.pricePill}>
-              {price === null ? (
-                <Text style={styles.per} numberOfLines={1}>
-                  {PRICE_NOT_GIVEN}
-                </Text>
-              ) : (
-                <Text numberOfLines={1}>
-                  <Text style={styles.price}>{formatPrice(price)}</Text>
-                  <Text style={styles.per}>{priceUnit}</Text>
-                </Text>
-              )}
-            </View>
-            <View style={layout.equipment}>
-              {equipment.map((item) => (
-                <View key={item.icon} style={layout.item}>
-                  <CardIcon name={item.icon} size={13} color={theme.colors.onPhoto} />
-                  <Text style={styles.itemText}>{item.text}</Text>
-                </View>
-              ))}
-            </View>
-          </View>
-        </View>
-      </CardTapTarget>
-      <View style={layout.heart}>
-        <FavoriteHeart look="strip" isFavorite={isFavorite} onPress={onToggleFavorite} />
+    <CardFrame {...frame} style={styles.card} look="strip" label={openListingLabel(bien, place)} surfaceStyle={layout.surface}>
+      <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} />
+      <View style={styles.topBadge}>
+        <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
+        <Text style={styles.topBadgeText}>TOP BIEN</Text>
       </View>
-    </View>
+      <View style={layout.bottom}>
+        <Text style={styles.type} numberOfLines={1}>
+          {bien.typeBien.name}
+        </Text>
+        <View style={layout.location}>
+          <CardIcon name="location-on" size={13} color={withAlpha(theme.colors.onPhoto, 0.7)} />
+          <Text style={styles.place} numberOfLines={1}>
+            {place}
+          </Text>
+        </View>
+        <View style={layout.priceRow}>
+          <View style={styles.pricePill}>
+            {price === null ? (
+              <Text style={styles.per} numberOfLines={1}>
+                {PRICE_NOT_GIVEN}
+              </Text>
+            ) : (
+              <Text numberOfLines={1}>
+                <Text style={styles.price}>{formatPrice(price)}</Text>
+                <Text style={styles.per}>{pricePeriodUnit(bien)}</Text>
+              </Text>
+            )}
+          </View>
+          <CardFigures
+            figures={stripCardFigures(bien)}
+            iconSize={13}
+            color={theme.colors.onPhoto}
+            textStyle={styles.itemText}
+            style={layout.equipment}
+            itemStyle={layout.item}
+          />
+        </View>
+      </View>
+    </CardFrame>
   )
 })
 
@@ -137,7 +116,6 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   surface: { flex: 1 },
-  heart: { position: 'absolute', top: 10, right: 10 },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },

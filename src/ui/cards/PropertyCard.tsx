@@ -4,101 +4,73 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
-import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
-import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
-import type { IconName } from '@/ui/icons'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardTapTarget } from './CardTapTarget'
-import { bathsText, decimalText, firstPhotoUrl, isStillFeatured, priceText, roomsText, statusText } from './cardText'
+import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
+import { isStillFeatured, listCardFigures, neighbourhoodThenCity, openListingLabel, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
-import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
+import { prepareFavoriteHeartStyles } from './FavoriteHeart'
 
-export interface PropertyCardProps {
-  bien: BienModel
-  isFavorite: boolean
-  onToggleFavorite: () => void
-  /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
-  onPress?: () => void
-}
+export type PropertyCardProps = ListingCardProps
 
 /** Width to height of the photo. */
 const PHOTO_RATIO = 1.6
 
-/** The full-width list card. The page wraps it in its own tap target. */
-export const PropertyCard = memo(function PropertyCard({ bien, isFavorite, onToggleFavorite, onPress }: PropertyCardProps) {
+/** The full-width list card; `onPress` opens its listing. */
+export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...frame }: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
   const { shade, badgeFill } = useMemo(() => gradientsOf(theme), [theme])
   const cardWidth = listCardWidth(useWindowDimensions().width)
 
-  const { chambre, salleBain, surface } = listingFacts(bien)
-  const features: { icon: IconName; text: string }[] = []
-  if (chambre !== null && chambre > 0) features.push({ icon: 'bed', text: roomsText(chambre) })
-  if (salleBain !== null && salleBain > 0) features.push({ icon: 'bathtub', text: bathsText(salleBain) })
-  if (surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(surface)} m²` })
-
   return (
-    <View style={styles.card}>
-      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
-        <View style={layout.photo}>
-          <CustomCachedNetworkImage
-            url={firstPhotoUrl(bien)}
-            drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
-            fill
-            loadingDots={false}
-          />
-          <Gradient stops={shade} />
-          <View style={layout.badges}>
-            <View style={styles.statusBadge}>
-              <Text style={styles.badgeText}>{statusText(bien)}</Text>
-            </View>
-            {isStillFeatured(bien) && (
-              <View style={layout.featuredBadge}>
-                <Gradient stops={badgeFill} direction="horizontal" />
-                <CardIcon name="star" size={13} color={theme.colors.onAccent} />
-                <Text style={styles.badgeText}>En vedette</Text>
-              </View>
-            )}
+    <CardFrame {...frame} style={styles.card} look="list" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+      <View style={layout.photo}>
+        <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        <View style={layout.badges}>
+          <View style={styles.statusBadge}>
+            <Text style={styles.badgeText}>{statusText(bien)}</Text>
           </View>
-        </View>
-        <View style={layout.body}>
-          <View style={layout.priceLine}>
-            <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-              {priceText(bien)}
-            </Text>
-            <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
-          </View>
-          <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
-            {bien.typeBien.name}
-          </Text>
-          <View style={layout.location}>
-            <CardIcon name="location-on" size={15} color={theme.colors.textMuted} />
-            <Text style={styles.muted} numberOfLines={1} ellipsizeMode="tail">
-              {bien.quartier.name}, {bien.ville.name}
-            </Text>
-          </View>
-          <View style={styles.divider} />
-          {features.length > 0 && (
-            <View style={layout.features}>
-              {features.map((feature) => (
-                <View key={feature.icon} style={layout.feature}>
-                  <CardIcon name={feature.icon} size={16} color={theme.colors.textMuted} />
-                  <Text style={styles.featureText}>{feature.text}</Text>
-                </View>
-              ))}
+          {isStillFeatured(bien) && (
+            <View style={layout.featuredBadge}>
+              <Gradient stops={badgeFill} direction="horizontal" />
+              <CardIcon name="star" size={13} color={theme.colors.onAccent} />
+              <Text style={styles.badgeText}>En vedette</Text>
             </View>
           )}
         </View>
-      </CardTapTarget>
-      <View style={layout.heart}>
-        <FavoriteHeart look="list" isFavorite={isFavorite} onPress={onToggleFavorite} />
       </View>
-    </View>
+      <View style={layout.body}>
+        <View style={layout.priceLine}>
+          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
+            {priceText(bien)}
+          </Text>
+          <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
+        </View>
+        <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
+          {bien.typeBien.name}
+        </Text>
+        <View style={layout.location}>
+          <CardIcon name="location-on" size={15} color={theme.colors.textMuted} />
+          <Text style={styles.muted} numberOfLines={1} ellipsizeMode="tail">
+            {neighbourhoodThenCity(bien)}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <CardFigures
+          figures={listCardFigures(bien)}
+          iconSize={16}
+          color={theme.colors.textMuted}
+          textStyle={styles.featureText}
+          style={layout.features}
+          itemStyle={layout.feature}
+        />
+      </View>
+    </CardFrame>
   )
 })
 
@@ -158,7 +130,6 @@ const layout = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  heart: { position: 'absolute', top: 10, right: 10 },
   body: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 14, gap: 4 },
   priceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 4 },

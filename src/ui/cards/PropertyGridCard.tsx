@@ -5,94 +5,68 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
-import type { BienModel } from '@/models/BienModel'
-import { listingFacts } from '@/models/listingFacts'
-import { CustomCachedNetworkImage, preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
-import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
-import type { IconName } from '@/ui/icons'
+import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardTapTarget } from './CardTapTarget'
-import { decimalText, firstPhotoUrl, priceText, statusText } from './cardText'
+import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
+import {
+  cityThenNeighbourhood,
+  gridCardFigures,
+  neighbourhoodThenCity,
+  openListingLabel,
+  priceText,
+  statusText,
+} from './cardText'
 import { gridCardWidth } from './cardWidths'
-import { FavoriteHeart, prepareFavoriteHeartStyles } from './FavoriteHeart'
+import { prepareFavoriteHeartStyles } from './FavoriteHeart'
 
-export interface PropertyGridCardProps {
-  bien: BienModel
-  isFavorite: boolean
-  onToggleFavorite: () => void
-  /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
-  onPress?: () => void
-}
+export type PropertyGridCardProps = ListingCardProps
 
 /** Width to height of the photo. */
 const PHOTO_RATIO = 1.1
 
-/** The card of the two-column grid. The page wraps it in its own tap target. */
-export const PropertyGridCard = memo(function PropertyGridCard({
-  bien,
-  isFavorite,
-  onToggleFavorite,
-  onPress,
-}: PropertyGridCardProps) {
+/** The card of the two-column grid; `onPress` opens its listing. */
+export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl, ...frame }: PropertyGridCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   const shade = useMemo(() => shadeOf(theme), [theme])
   const cardWidth = gridCardWidth(useWindowDimensions().width)
 
-  // Unlike the list card, zero is shown here; only a missing value is left out.
-  const { chambre, salleBain, surface } = listingFacts(bien)
-  const features: { icon: IconName; text: string }[] = []
-  if (chambre !== null) features.push({ icon: 'bed', text: String(chambre) })
-  if (salleBain !== null) features.push({ icon: 'bathtub', text: String(salleBain) })
-  if (surface !== null) features.push({ icon: 'square-foot', text: `${decimalText(surface)}m²` })
-
   return (
-    <View style={styles.card}>
-      <CardTapTarget onPress={onPress} label={`Voir le bien : ${bien.typeBien.name}, ${bien.quartier.name}, ${bien.ville.name}`}>
-        <View style={layout.photo}>
-          <CustomCachedNetworkImage
-            url={firstPhotoUrl(bien)}
-            drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
-            fill
-            loadingDots={false}
-          />
-          <Gradient stops={shade} />
-          <Text style={styles.price} numberOfLines={1}>
-            {priceText(bien)}
+    <CardFrame {...frame} style={styles.card} look="grid" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+      <View style={layout.photo}>
+        <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        <Text style={styles.price} numberOfLines={1}>
+          {priceText(bien)}
+        </Text>
+      </View>
+      <View style={layout.body}>
+        <View style={layout.titleLine}>
+          <Text style={styles.type} numberOfLines={1}>
+            {bien.typeBien.name}
+          </Text>
+          <View style={styles.statusPill}>
+            <Text style={styles.statusText}>{statusText(bien)}</Text>
+          </View>
+        </View>
+        <View style={layout.location}>
+          <CardIcon name="location-on" size={14} color={theme.palette.coolGrey46} />
+          <Text style={styles.muted} numberOfLines={1}>
+            {cityThenNeighbourhood(bien)}
           </Text>
         </View>
-        <View style={layout.body}>
-          <View style={layout.titleLine}>
-            <Text style={styles.type} numberOfLines={1}>
-              {bien.typeBien.name}
-            </Text>
-            <View style={styles.statusPill}>
-              <Text style={styles.statusText}>{statusText(bien)}</Text>
-            </View>
-          </View>
-          <View style={layout.location}>
-            <CardIcon name="location-on" size={14} color={theme.palette.coolGrey46} />
-            <Text style={styles.muted} numberOfLines={1}>
-              {bien.ville.name}, {bien.quartier.name}
-            </Text>
-          </View>
-          {features.length > 0 && (
-            <View style={styles.features}>
-              {features.map((feature) => (
-                <View key={feature.icon} style={layout.feature}>
-                  <CardIcon name={feature.icon} size={14} color={theme.palette.coolGrey46} />
-                  <Text style={styles.featureText}>{feature.text}</Text>
-                </View>
-              ))}
-            </View>
-          )}
-        </View>
-      </CardTapTarget>
-      <View style={layout.heart}>
-        <FavoriteHeart look="grid" isFavorite={isFavorite} onPress={onToggleFavorite} />
+        {/* Unlike the list card, zero is shown here; only a missing value is left out. */}
+        <CardFigures
+          figures={gridCardFigures(bien)}
+          iconSize={14}
+          color={theme.palette.coolGrey46}
+          textStyle={styles.featureText}
+          style={styles.features}
+          itemStyle={layout.feature}
+        />
       </View>
-    </View>
+    </CardFrame>
   )
 })
 
@@ -153,7 +127,6 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
-  heart: { position: 'absolute', top: 8, right: 8 },
   body: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },

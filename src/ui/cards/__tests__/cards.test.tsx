@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { BienModel } from '@/models/BienModel'
+import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { bienJson } from '@/test/fixtures'
 import { renderWithServices } from '@/test/renderWithServices'
 import { serverDateTime } from '@/test/serverDateTime'
@@ -19,15 +20,14 @@ const noop = () => undefined
 const bien = (overrides: Record<string, unknown> = {}) => BienModel.fromJson(bienJson(overrides))
 const dayFromNow = (days: number) => serverDateTime(new Date(Date.now() + days * 24 * 3600 * 1000))
 
-const listCard = (overrides: Record<string, unknown>) => (
-  <PropertyCard bien={bien(overrides)} isFavorite={false} onToggleFavorite={noop} />
-)
-const gridCard = (overrides: Record<string, unknown>) => (
-  <PropertyGridCard bien={bien(overrides)} isFavorite={false} onToggleFavorite={noop} />
-)
-const stripCard = (overrides: Record<string, unknown>) => (
-  <HorizontalPropertyCard bien={bien(overrides)} isFavorite={false} onToggleFavorite={noop} onPress={noop} />
-)
+// Each card is handed its photo's address, as the connected cards do.
+const shown = (overrides: Record<string, unknown>) => {
+  const listing = bien(overrides)
+  return { bien: listing, photoUrl: firstPhotoUrl(listing), isFavorite: false, onToggleFavorite: noop }
+}
+const listCard = (overrides: Record<string, unknown>) => <PropertyCard {...shown(overrides)} />
+const gridCard = (overrides: Record<string, unknown>) => <PropertyGridCard {...shown(overrides)} />
+const stripCard = (overrides: Record<string, unknown>) => <HorizontalPropertyCard {...shown(overrides)} onPress={noop} />
 
 describe('PropertyCard', () => {
   it.each([
@@ -99,9 +99,7 @@ describe('HorizontalPropertyCard', () => {
     const user = userEvent.setup()
     const onPress = jest.fn()
     const onToggleFavorite = jest.fn()
-    await renderWithServices(
-      <HorizontalPropertyCard bien={bien()} isFavorite={false} onToggleFavorite={onToggleFavorite} onPress={onPress} />,
-    )
+    await renderWithServices(<HorizontalPropertyCard {...shown({})} onToggleFavorite={onToggleFavorite} onPress={onPress} />)
     await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
     expect(onToggleFavorite).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
