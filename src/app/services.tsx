@@ -108,11 +108,12 @@ export class Services implements AppServices {
     return this.once(
       'homeFeed',
       () =>
-        new HomeFeed(this.bienBloc, this.createVilleRepository(), {
-          copies: offlineCopies,
-          connectivity: this.connectivity,
-          session: this.authProvider,
-        }),
+        new HomeFeed(
+          this.bienBloc,
+          this.createVilleRepository(),
+          { copies: offlineCopies, connectivity: this.connectivity, session: this.authProvider },
+          this.listingMarks,
+        ),
     )
   }
 

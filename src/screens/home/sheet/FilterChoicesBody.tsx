@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Switch, Text, View } from 'react-native'
 
-import { makeStyles } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { TypeBienModel, VilleModel } from '@/models/BienModel'
 import {
   BATH_STEPS,
@@ -24,6 +24,8 @@ import { CityField } from './CityField'
 import { SheetSection } from './SheetSection'
 import { Stepper } from './Stepper'
 
+export const HIDE_SEEN = 'Masquer les biens déjà vus'
+
 /** Shown under the choices no listing carries yet, so nobody believes they narrow the results. */
 const NOT_APPLIED_NOTE = 'Ce critère n’est pas encore pris en compte dans les résultats.'
 
@@ -41,6 +43,7 @@ interface Props {
 
 /** The filter sheet's sections of choices, from the city to the sort order; every change shows at once. */
 export function FilterChoicesBody({ choices, categories, cities, isCitiesLoading, faults, onChoose, onRangeTop }: Props) {
+  const theme = useTheme()
   const styles = useStyles()
   const chooseCity = useCallback((city: VilleModel | null) => onChoose({ city }), [onChoose])
   const chooseType = (type: TypeBienModel) => onChoose({ type: choices.type?.id === type.id ? null : type })
@@ -185,16 +188,31 @@ export function FilterChoicesBody({ choices, categories, cities, isCitiesLoading
           onChoose={(label) => onChoose({ sort: togglePill(choices.sort, label) })}
         />
       </SheetSection>
+
+      <SheetSection title="Biens déjà vus" subtitle="Ceux que vous avez déjà ouverts sur ce téléphone">
+        <View style={layout.switchRow}>
+          <Text style={styles.switchLabel}>{HIDE_SEEN}</Text>
+          <Switch
+            accessibilityLabel={HIDE_SEEN}
+            value={choices.hideSeen}
+            onValueChange={(hideSeen) => onChoose({ hideSeen })}
+            trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
+            thumbColor={theme.colors.onAccent}
+          />
+        </View>
+      </SheetSection>
     </>
   )
 }
 
 const useStyles = makeStyles((t) => ({
   fault: { ...t.font('body'), fontSize: 12, color: t.colors.danger },
+  switchLabel: { ...t.font('body', 600), flex: 1, fontSize: 14, color: t.colors.text },
 }))
 
 const layout = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 })
