@@ -6,11 +6,14 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { CardFrame } from '@/ui/cards/CardParts'
 import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
+import { MarkBadge } from '@/ui/cards/MarkBadge'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
@@ -33,6 +36,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
   const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const mark = useListingMark(bien.id)
 
   return (
     <CardFrame
@@ -41,7 +45,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={open}
-      label={`Voir le bien : ${bien.title}`}
+      label={markedLabel(`Voir le bien : ${bien.title}`, mark)}
     >
       <View style={styles.photo}>
         {hasPhoto ? (
@@ -60,6 +64,11 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
           <MaterialIcons name="auto-awesome" size={14} color={theme.colors.onAccent} />
           <Text style={styles.badgeText}>À la une</Text>
         </View>
+        {mark && (
+          <View style={layout.mark}>
+            <MarkBadge mark={mark} />
+          </View>
+        )}
       </View>
       <View style={layout.body}>
         <Text style={styles.title} numberOfLines={1}>
@@ -108,6 +117,7 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute', left: 12, bottom: 12 },
   body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14, gap: 2 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 })

@@ -8,11 +8,11 @@ import type { BienModel } from '@/models/BienModel'
 import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
-import { priceText, statusText } from '@/ui/cards/cardText'
+import { neighbourhoodThenCity, openListingLabel, priceText, statusText } from '@/ui/cards/cardText'
 import { FavoriteHeart } from '@/ui/cards/FavoriteHeart'
 import { MarkBadge } from '@/ui/cards/MarkBadge'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
-import { markSpokenText } from '@/ui/format/listingMarkText'
+import { markedLabel } from '@/ui/format/listingMarkText'
 
 const COVER_SIZE = 84
 const COVER_PHOTO_WIDTH = coverWidth({ width: COVER_SIZE, height: COVER_SIZE })
@@ -31,8 +31,8 @@ export const MapListingCard = memo(function MapListingCard({ bien, onOpen, width
   const mark = useListingMark(bien.id)
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
-  const place = `${bien.quartier.name}, ${bien.ville.name}`
-  const label = `Voir le bien : ${bien.typeBien.name}, ${place}${mark ? `, ${markSpokenText(mark)}` : ''}`
+  const place = neighbourhoodThenCity(bien)
+  const label = markedLabel(openListingLabel(bien, place), mark)
 
   return (
     <View style={[layout.card, styles.card, width !== undefined && { width }]}>

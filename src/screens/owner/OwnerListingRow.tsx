@@ -6,8 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
+import { MarkBadge } from '@/ui/cards/MarkBadge'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -28,13 +31,14 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
   const url = whole === '' ? '' : photoAddress(whole, THUMB_PHOTO_WIDTH)
   const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
+  const mark = useListingMark(bien.id)
 
   const figures = gridCardFigures(bien)
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Voir le bien : ${bien.title}`}
+      accessibilityLabel={markedLabel(`Voir le bien : ${bien.title}`, mark)}
       onPress={handlePress}
       style={styles.row}
     >
@@ -78,7 +82,10 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             ))}
           </View>
         )}
-        <Text style={styles.price}>{decimalPriceText(bien)}</Text>
+        <View style={layout.priceLine}>
+          <Text style={styles.price}>{decimalPriceText(bien)}</Text>
+          {mark && <MarkBadge mark={mark} />}
+        </View>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
     </Pressable>
@@ -113,4 +120,5 @@ const layout = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
 })

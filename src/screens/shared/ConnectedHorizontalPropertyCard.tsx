@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { HorizontalPropertyCard } from '@/ui/cards/HorizontalPropertyCard'
 
+import { useListingMark } from './activity/useListingMark'
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 import { firstPhotoUrl } from './listingPhotoUrl'
 
@@ -15,11 +16,13 @@ interface Props {
 /** The home strip card wired to the network check, the session and the listing controller, with its photo's address */
 export const ConnectedHorizontalPropertyCard = memo(function ConnectedHorizontalPropertyCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'networkFirst')
+  const mark = useListingMark(bien.id)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
   return (
     <HorizontalPropertyCard
       bien={bien}
       photoUrl={firstPhotoUrl(bien)}
+      mark={mark}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={handlePress}

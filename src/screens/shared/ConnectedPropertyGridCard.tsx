@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { PropertyGridCard } from '@/ui/cards/PropertyGridCard'
 
+import { useListingMark } from './activity/useListingMark'
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 import { firstPhotoUrl } from './listingPhotoUrl'
 
@@ -15,11 +16,13 @@ interface Props {
 /** The grid card wired to the session, the network check and the listing controller, with its photo's address */
 export const ConnectedPropertyGridCard = memo(function ConnectedPropertyGridCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const mark = useListingMark(bien.id)
   const handlePress = useCallback(() => onPress?.(bien), [bien, onPress])
   return (
     <PropertyGridCard
       bien={bien}
       photoUrl={firstPhotoUrl(bien)}
+      mark={mark}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={onPress ? handlePress : undefined}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import type { BienModel } from '@/models/BienModel'
+import type { ListingMark } from '@/models/ListingMark'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
 
@@ -18,6 +19,8 @@ export interface ListingCardProps {
   onToggleFavorite: () => void
   /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
   onPress?: () => void
+  /** What the user did about the listing: a badge on the photo, and words after the card's label. */
+  mark?: ListingMark | null
 }
 
 interface FrameProps {

@@ -6,11 +6,13 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { plausiblePrice } from '@/models/listingFacts'
 import { formatPrice } from '@/ui/format/helperFunction'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import type { GradientStop } from '@/ui/Gradient'
 
 import { CardIcon } from './CardIcon'
 import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
 import { cityThenNeighbourhood, openListingLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
+import { MarkBadge } from './MarkBadge'
 
 /** The strip card always opens its listing. */
 export type HorizontalPropertyCardProps = ListingCardProps & { onPress: () => void }
@@ -24,6 +26,7 @@ const PHOTO_WIDTH = coverWidth({ width: CARD_WIDTH, height: CARD_HEIGHT })
 export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   bien,
   photoUrl,
+  mark,
   ...frame
 }: HorizontalPropertyCardProps) {
   const theme = useTheme()
@@ -41,12 +44,23 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   const place = cityThenNeighbourhood(bien)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="strip" label={openListingLabel(bien, place)} surfaceStyle={layout.surface}>
+    <CardFrame
+      {...frame}
+      style={styles.card}
+      look="strip"
+      label={markedLabel(openListingLabel(bien, place), mark)}
+      surfaceStyle={layout.surface}
+    >
       <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} />
       <View style={styles.topBadge}>
         <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
         <Text style={styles.topBadgeText}>TOP BIEN</Text>
       </View>
+      {mark && (
+        <View style={layout.mark}>
+          <MarkBadge mark={mark} />
+        </View>
+      )}
       <View style={layout.bottom}>
         <Text style={styles.type} numberOfLines={1}>
           {bien.typeBien.name}
@@ -115,6 +129,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  mark: { position: 'absolute', left: 12, top: 44 },
   surface: { flex: 1 },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
@@ -13,6 +14,7 @@ import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './Card
 import { isStillFeatured, listCardFigures, neighbourhoodThenCity, openListingLabel, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
+import { MarkBadge } from './MarkBadge'
 
 export type PropertyCardProps = ListingCardProps
 
@@ -20,7 +22,7 @@ export type PropertyCardProps = ListingCardProps
 const PHOTO_RATIO = 1.6
 
 /** The full-width list card; `onPress` opens its listing. */
-export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...frame }: PropertyCardProps) {
+export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, mark, ...frame }: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
@@ -28,9 +30,19 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, ...fram
   const cardWidth = listCardWidth(useWindowDimensions().width)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="list" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+    <CardFrame
+      {...frame}
+      style={styles.card}
+      look="list"
+      label={markedLabel(openListingLabel(bien, neighbourhoodThenCity(bien)), mark)}
+    >
       <View style={layout.photo}>
         <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        {mark && (
+          <View style={layout.mark}>
+            <MarkBadge mark={mark} />
+          </View>
+        )}
         <View style={layout.badges}>
           <View style={styles.statusBadge}>
             <Text style={styles.badgeText}>{statusText(bien)}</Text>
@@ -119,6 +131,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  mark: { position: 'absolute', left: 12, bottom: 10 },
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
   badges: { position: 'absolute', top: 12, left: 12, right: 60, flexDirection: 'row', gap: 6 },
   featuredBadge: {

@@ -6,6 +6,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardIcon, prepareCardIcon } from './CardIcon'
@@ -20,6 +21,7 @@ import {
 } from './cardText'
 import { gridCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
+import { MarkBadge } from './MarkBadge'
 
 export type PropertyGridCardProps = ListingCardProps
 
@@ -27,16 +29,26 @@ export type PropertyGridCardProps = ListingCardProps
 const PHOTO_RATIO = 1.1
 
 /** The card of the two-column grid; `onPress` opens its listing. */
-export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl, ...frame }: PropertyGridCardProps) {
+export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl, mark, ...frame }: PropertyGridCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   const shade = useMemo(() => shadeOf(theme), [theme])
   const cardWidth = gridCardWidth(useWindowDimensions().width)
 
   return (
-    <CardFrame {...frame} style={styles.card} look="grid" label={openListingLabel(bien, neighbourhoodThenCity(bien))}>
+    <CardFrame
+      {...frame}
+      style={styles.card}
+      look="grid"
+      label={markedLabel(openListingLabel(bien, neighbourhoodThenCity(bien)), mark)}
+    >
       <View style={layout.photo}>
         <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        {mark && (
+          <View style={layout.mark}>
+            <MarkBadge mark={mark} />
+          </View>
+        )}
         <Text style={styles.price} numberOfLines={1}>
           {priceText(bien)}
         </Text>
@@ -126,6 +138,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  mark: { position: 'absolute', left: 8, top: 10 },
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
   body: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -31,3 +31,8 @@ export function contactedSentence(mark: ListingMark | null, now: Date = new Date
   if (mark?.contactedAt == null) return null
   return `Vous avez contacté le propriétaire le ${dayInSentence(new Date(mark.contactedAt), now)}`
 }
+
+/** A card's spoken label with what the user did about the listing after it: "Voir le bien : Studio, Akwa, Douala, vu". */
+export function markedLabel(label: string, mark: ListingMark | null | undefined, now: Date = new Date()): string {
+  return mark ? `${label}, ${markSpokenText(mark, now)}` : label
+}

@@ -123,15 +123,17 @@ export async function renderScreen(ui: ReactElement, setup: ReturnType<typeof fe
 }
 
 const CITY_NAMES = new Set(['Douala', 'Kribi', 'Yaoundé'])
+/** What a card's label says after the place when the user opened, called or asked to visit the listing. */
+const MARK_WORDS = /^(vu|visite demandée|contacté le .*)$/
 
-/** The neighbourhoods of the listings on screen, read from the cards' labels (strip and feed alike). */
+/** The neighbourhoods of the listings on screen, read from the cards' labels (strip and feed alike), marks left out. */
 export function shownPlaces(): string[] {
   const labels = screen.queryAllByRole('button', { name: /^Voir le bien/ }).map((card) => String(card.props.accessibilityLabel))
   const places = labels.flatMap((label) =>
     label
       .split(', ')
       .slice(1)
-      .filter((part) => !CITY_NAMES.has(part)),
+      .filter((part) => !CITY_NAMES.has(part) && !MARK_WORDS.test(part)),
   )
   return [...new Set(places)].sort()
 }
