@@ -13,7 +13,7 @@ import { priceText } from '@/ui/cards/cardText'
 import { compactPrice } from '@/ui/format/compactPrice'
 
 import { FeedFooter } from './FeedFooter'
-import { MapListingCard } from './MapListingCard'
+import { ListingSummaryCard } from './ListingSummaryCard'
 import { isNearLoadedEdge } from './mapPaging'
 
 /** Where the map opens before any listing can be placed: the whole country. */
@@ -208,7 +208,7 @@ export const FeedMap = memo(function FeedMap({ biens, isLoading, canLoadMore, ha
         {!selected && !shownStack && paging}
         {selected && (
           <View style={layout.cardRow}>
-            <MapListingCard bien={selected} onOpen={onOpen} width={cardWidth} />
+            <ListingSummaryCard bien={selected} onOpen={onOpen} width={cardWidth} />
           </View>
         )}
         {shownStack && (
@@ -219,7 +219,7 @@ export const FeedMap = memo(function FeedMap({ biens, isLoading, canLoadMore, ha
             accessibilityLabel={`${shownStack.length} biens à cette adresse`}
           >
             {shownStack.map((bien) => (
-              <MapListingCard key={bien.id} bien={bien} onOpen={onOpen} width={Math.min(cardWidth, windowWidth - 64)} />
+              <ListingSummaryCard key={bien.id} bien={bien} onOpen={onOpen} width={Math.min(cardWidth, windowWidth - 64)} />
             ))}
           </ScrollView>
         )}

@@ -24,8 +24,8 @@ interface Props {
   width?: number
 }
 
-/** The summary of a listing over the map: photo, price, type, place, heart and mark; a tap opens it. */
-export const MapListingCard = memo(function MapListingCard({ bien, onOpen, width }: Props) {
+/** A listing in short, over the map and in the « Vus récemment » strip: photo, price, type, place, heart and mark; a tap opens it. */
+export const ListingSummaryCard = memo(function ListingSummaryCard({ bien, onOpen, width }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const mark = useListingMark(bien.id)
