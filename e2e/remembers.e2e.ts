@@ -1,7 +1,7 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { API, cardLabel, type FeedListing, resetSandbox, seedStorage, storedSessionFor } from './support'
+import { API, cardLabel, cardOf, type FeedListing, resetSandbox, seedStorage, storedSessionFor, withoutMark } from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -48,7 +48,7 @@ async function namesTopDown(cards: Locator): Promise<string[]> {
   const drawn = await cards.evaluateAll((elements) =>
     elements.map((element) => ({ name: element.getAttribute('aria-label') ?? '', top: element.getBoundingClientRect().top })),
   )
-  return drawn.sort((a, b) => a.top - b.top).map((card) => card.name)
+  return drawn.sort((a, b) => a.top - b.top).map((card) => withoutMark(card.name))
 }
 
 async function openRecentlyViewed(page: Page) {
@@ -59,7 +59,7 @@ async function openRecentlyViewed(page: Page) {
 
 async function openFromFeed(page: Page, bien: FeedListing) {
   await page.getByRole('tab', { name: 'Accueil' }).click()
-  await button(page, cardLabel(bien)).first().click()
+  await cardOf(page, bien).click()
   await expect(page.getByText('À propos de ce bien')).toBeVisible()
 }
 
@@ -80,7 +80,7 @@ test('a listing opened comes first in « Vus récemment », and stays there afte
   await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(second), cardLabel(first)])
 
   // Opened again from the list, the first one moves to the front.
-  await button(page, cardLabel(first)).click()
+  await cardOf(page.getByTestId('recently-viewed'), first).click()
   await button(page, 'Retour').click()
   await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(first), cardLabel(second)])
 

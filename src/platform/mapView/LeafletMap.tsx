@@ -26,19 +26,22 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/** The box a price tag is drawn in: a short price fits, and a finger finds it. */
+const TAG_WIDTH = 76
+const TAG_HEIGHT = 32
+
 /** A listing's price tag, its tip on the point. */
 function listingIcon(marker: MapMarker, theme: Theme): L.DivIcon {
   const colors = listingTagColors(marker, theme)
   const font = theme.font('title', 700).fontFamily
-  // A box of no size on the point, the tag above it: its tip lands on the point whatever the price's width.
   const html =
-    `<div style="position:absolute;left:0;top:0;transform:translate(-50%,-100%);display:flex;flex-direction:column;align-items:center">` +
+    `<div style="width:100%;height:100%;display:flex;flex-direction:column;align-items:center;justify-content:flex-end">` +
     `<span style="background:${colors.ground};color:${colors.text};border:1px solid ${colors.border};font-family:${font};` +
     `font-size:12px;line-height:16px;border-radius:12px;padding:3px 8px;white-space:nowrap;` +
     `box-shadow:0 1px 4px ${theme.colors.shadow}">${escapeHtml(marker.label)}</span>` +
     `<span style="width:0;height:0;border-left:5px solid transparent;border-right:5px solid transparent;` +
     `border-top:6px solid ${colors.border}"></span></div>`
-  return L.divIcon({ html, className: '', iconSize: [0, 0], iconAnchor: [0, 0] })
+  return L.divIcon({ html, className: '', iconSize: [TAG_WIDTH, TAG_HEIGHT], iconAnchor: [TAG_WIDTH / 2, TAG_HEIGHT] })
 }
 
 /** A round badge counting the listings gathered there, centred on the point. */

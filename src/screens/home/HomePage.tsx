@@ -276,7 +276,7 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   top: { paddingHorizontal: 16, gap: 14, paddingBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  search: { flex: 1 },
+  search: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   // Each grid cell keeps half the gap on both sides, whatever column it is recycled into.
   gridContent: { paddingHorizontal: 16 - CELL_GAP / 2, paddingBottom: 24 },
