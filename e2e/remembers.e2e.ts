@@ -1,7 +1,17 @@
 import { type BrowserContext, expect, type Locator, type Page, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { API, cardLabel, cardOf, type FeedListing, resetSandbox, seedStorage, storedSessionFor, withoutMark } from './support'
+import {
+  API,
+  cardLabel,
+  cardNamed,
+  cardOf,
+  type FeedListing,
+  resetSandbox,
+  seedStorage,
+  storedSessionFor,
+  withoutMark,
+} from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -17,15 +27,35 @@ function today(): string {
   return `${day === '1' ? '1er' : day} ${month}`
 }
 
-/** Listings of the feed's first page, each with a card label of its own, published by someone other than `telephone`. */
+/** Today as a card's badge writes it: "12 janv.", "1er mars". */
+function todayShort(): string {
+  const parts = new Intl.DateTimeFormat('fr-FR', { day: 'numeric', month: 'short', timeZone: 'Africa/Douala' }).formatToParts(
+    new Date(),
+  )
+  const day = parts.find((part) => part.type === 'day')?.value ?? ''
+  const month = parts.find((part) => part.type === 'month')?.value ?? ''
+  return `${day === '1' ? '1er' : day} ${month}`
+}
+
+/**
+ * Listings of the feed's first page, each with a card label of its own, not
+ * featured (so only one strip can hold a card of them), published by someone
+ * other than `telephone`.
+ */
 async function distinctListings(page: Page, request: Parameters<typeof storedSessionFor>[0], telephone: string) {
   const answer = await request.get(`${API}/bien/list-bien?page=1&per_page=10`)
-  const listings = ((await answer.json()) as { data: (FeedListing & { user: { telephone: string } })[] }).data
+  const listings = ((await answer.json()) as { data: (FeedListing & { user: { telephone: string }; is_featured: boolean })[] })
+    .data
   const labels = listings.map(cardLabel)
   return listings.filter(
-    (bien) => bien.user.telephone !== telephone && labels.filter((label) => label === cardLabel(bien)).length === 1,
+    (bien) =>
+      !bien.is_featured && bien.user.telephone !== telephone && labels.filter((label) => label === cardLabel(bien)).length === 1,
   )
 }
+
+/** The cards of a listing on the home: its feed card, and its card in « Vus récemment » once opened. */
+const cardsOf = (page: Page, bien: FeedListing) =>
+  page.getByTestId('home-feed').getByRole('button', { name: cardNamed(cardLabel(bien)) })
 
 async function signInAs(page: Page, request: Parameters<typeof storedSessionFor>[0], account: keyof typeof SANDBOX_ACCOUNTS) {
   const { telephone, password } = SANDBOX_ACCOUNTS[account]
@@ -89,6 +119,46 @@ test('a listing opened comes first in « Vus récemment », and stays there afte
   await expect(page.getByText('Aucun bien vu récemment')).toBeVisible()
 })
 
+test('a listing opened is marked « Vu », one called « Contacté », and « Masquer les biens déjà vus » hides both', async ({
+  page,
+  context,
+  request,
+}) => {
+  await interceptChat(context)
+  await signInAs(page, request, 'client')
+  const [seen, called, other] = await distinctListings(page, request, SANDBOX_ACCOUNTS.client.telephone)
+  await page.goto('/')
+  await openFromFeed(page, seen)
+  await button(page, 'Retour').click()
+  await openFromFeed(page, called)
+  await button(page, 'Contact').click()
+  const chat = page.waitForEvent('popup')
+  await button(page, 'WhatsApp').click()
+  await (await chat).close()
+  await button(page, 'Retour').click()
+
+  const seenCard = page.getByRole('button', { name: `${cardLabel(seen)}, vu`, exact: true }).first()
+  await expect(seenCard).toBeVisible()
+  await expect(seenCard.getByText('Vu', { exact: true })).toBeVisible()
+  await expect(
+    page.getByRole('button', { name: `${cardLabel(called)}, contacté le ${today()}`, exact: true }).first(),
+  ).toBeVisible()
+  await expect(page.getByRole('button', { name: cardLabel(other), exact: true })).toBeVisible()
+  // Each has its feed card and its card in « Vus récemment ».
+  await expect(cardsOf(page, seen)).toHaveCount(2)
+  await expect(cardsOf(page, called)).toHaveCount(2)
+
+  await button(page, 'Options : Toutes les annonces').click()
+  await page.getByRole('switch', { name: 'Masquer les biens déjà vus' }).click()
+  await button(page, 'Voir les résultats').click()
+  await button(page, 'Fermer').click()
+  // Gone from the feed; still in « Vus récemment », which keeps what was opened.
+  await expect(cardsOf(page, seen)).toHaveCount(1)
+  await expect(cardsOf(page, called)).toHaveCount(1)
+  await expect(page.getByLabel('Vus récemment').getByRole('button', { name: cardNamed(cardLabel(seen)) })).toBeVisible()
+  await expect(page.getByRole('button', { name: cardLabel(other), exact: true })).toBeVisible()
+})
+
 test('WhatsApp marks the owner contacted, with the day, and a second account on the phone sees none of it', async ({
   page,
   context,
@@ -108,6 +178,10 @@ test('WhatsApp marks the owner contacted, with the day, and a second account on 
   expect(opened).toHaveLength(1)
   await expect(page.getByText(`Vous avez contacté le propriétaire le ${today()}`)).toBeVisible()
   await page.reload()
+  // The card says it, and shows it.
+  const contacted = page.getByRole('button', { name: `${cardLabel(bien)}, contacté le ${today()}`, exact: true }).first()
+  await expect(contacted).toBeVisible()
+  await expect(contacted.getByText(`Contacté le ${todayShort()}`, { exact: true })).toBeVisible()
   await openFromFeed(page, bien)
   await expect(page.getByText(`Vous avez contacté le propriétaire le ${today()}`)).toBeVisible()
   await button(page, 'Retour').click()
@@ -126,6 +200,10 @@ test('WhatsApp marks the owner contacted, with the day, and a second account on 
   await openRecentlyViewed(page)
   await expect(page.getByText('Aucun bien vu récemment')).toBeVisible()
   await button(page, 'Retour').click()
+  await page.getByRole('tab', { name: 'Accueil' }).click()
+  await expect(cardsOf(page, bien)).toHaveCount(1)
+  await expect(cardsOf(page, bien)).toHaveAccessibleName(cardLabel(bien))
+  await expect(page.getByTestId('home-feed').getByText('Vus récemment', { exact: true })).toHaveCount(0)
   await openFromFeed(page, bien)
   await expect(page.getByText(/Vous avez contacté le propriétaire/)).toHaveCount(0)
   // Nothing of the first account stays in the browser's storage either.
