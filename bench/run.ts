@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process'
-import { existsSync, readdirSync, statSync } from 'node:fs'
-import { join, resolve } from 'node:path'
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { basename, join, resolve } from 'node:path'
 
 import { serveStatic } from '../e2e/serveStatic'
 import { startSandbox } from '../sandbox/server'
@@ -10,51 +12,74 @@ import {
   measureOpening,
   measureScroll,
   measureSlowAnswerOpening,
+  measureVisits,
   type Opening,
   type ScrollFigures,
   SLOW_ANSWER_MS,
+  type VisitFigures,
 } from './browser'
 import { measureFilterPass } from './filterPass'
 import { publishListings } from './seedListings'
 
 /**
- * Prints the performance figures of this checkout's web build, side by side
- * with those of another checkout (`--baseline <dir>`, the build before a
- * change), from interleaved openings so that both meet the same load on this
- * shared machine. Options: `--loads N` openings each (default 5), `--scrolls N`
- * scrolls each (default 1).
+ * Prints the performance figures of this checkout's web build beside those of
+ * the floor (bench/floor: the same first screen with nothing in the way) and,
+ * with `--baseline <dir>`, of another checkout (the build before a change),
+ * from interleaved rounds so that all meet the same load on this shared
+ * machine. Options: `--loads N` openings each (default 5), `--scrolls N`
+ * scrolls each (default 1), `--visits N` runs of `--opens N` listings opened
+ * and closed each (default 1 of 30).
  */
 
-// The same settings as the browser tests: both builds point at this sandbox port.
+// The same settings as the browser tests: every build points at this sandbox port.
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8787)
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8099)
 /** The sandbox seeds about 70 active listings; the rest are published for the run. */
 const SCROLLED_LISTINGS = 300
+const FLOOR_ROOT = join(__dirname, 'floor')
 
-function option(name: string): string | undefined {
+function option(name: string, fallback: number): number
+function option(name: string): string | undefined
+function option(name: string, fallback?: number): string | number | undefined {
   const at = process.argv.indexOf(`--${name}`)
-  return at === -1 ? undefined : process.argv[at + 1]
+  const value = at === -1 ? undefined : process.argv[at + 1]
+  return fallback === undefined ? value : Math.max(0, Number(value ?? fallback))
 }
 
-interface Build {
+interface Target {
   name: string
-  root: string
+  /** The floor is not the app: it keeps nothing offline and has no bundles. */
+  isFloor: boolean
+  /** What the static server serves. */
+  folder: string
   url: string
   openings: Opening[]
-  /** Openings where the first page's answer comes late, to an app already waiting for it. */
+  /** Openings where the first page's answer comes late, to a page already waiting for it. */
   slowOpenings: Opening[]
   kept: number[]
   scrolls: ScrollFigures[]
+  visits: VisitFigures[]
   webKb: number | null
   androidKb: number | null
 }
 
-/** Runs an npm script in a checkout when the output it makes is missing. */
-function ensureBuilt(root: string, output: string, script: string): boolean {
-  if (existsSync(join(root, output))) return true
-  console.log(`${root}/${output} absent : npm run ${script}`)
-  const run = spawnSync('npm', ['run', script], { cwd: root, stdio: 'inherit' })
-  return run.status === 0
+/** Builds a checkout's web app for this sandbox when its build is missing or points at another one. */
+function ensureBuilt(root: string, apiBase: string): void {
+  const scripts = join(root, 'dist-e2e/_expo/static/js/web')
+  if (existsSync(scripts)) {
+    const pointsHere = readdirSync(scripts).some((name) => readFileSync(join(scripts, name), 'utf8').includes(apiBase))
+    if (pointsHere) return
+    console.log(`${root}/dist-e2e parle à un autre bac à sable : npm run build:e2e`)
+  } else console.log(`${root}/dist-e2e absent : npm run build:e2e`)
+  // Metro inlines the settings into its cache: a folder of its own per checkout.
+  const cache = join(tmpdir(), `metro-bench-${basename(root)}`)
+  mkdirSync(cache, { recursive: true })
+  const run = spawnSync('npm', ['run', 'build:e2e'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBase, TMPDIR: cache },
+  })
+  if (run.status !== 0) throw new Error(`La construction web de ${root} a échoué`)
 }
 
 /** The size of the largest file of a folder whose name starts so, in KB. */
@@ -74,8 +99,15 @@ function median(values: number[]): number | null {
 }
 
 const ms = (value: number | null) => (value === null ? '—' : `${Math.round(value)} ms`)
+const mb = (value: number | null) => (value === null ? '—' : `${value.toFixed(2)} MB`)
 const kb = (value: number | null) => (value === null ? '—' : `${(value / 1024).toFixed(2)} MB`)
 const count = (value: number | null) => (value === null ? '—' : String(Math.round(value)))
+const percent = (value: number | null) => (value === null ? '—' : `${(value * 100).toFixed(1)} %`)
+const times = (value: number | null) => (value === null ? '—' : `${value.toFixed(value < 10 ? 2 : 1)}×`)
+
+function ratio(value: number | null, base: number | null): number | null {
+  return value === null || base === null || base <= 0 ? null : value / base
+}
 
 function printFilterPass(): void {
   const filter = measureFilterPass()
@@ -88,83 +120,216 @@ function printFilterPass(): void {
   console.log(`Lecture de ${filter.count} annonces (JSON vers BienModel, médiane de 9)  ${filter.parseMedianMs.toFixed(1)} ms`)
 }
 
-function printTable(builds: Build[]): void {
-  const rows: [string, string, (build: Build) => string][] = [
-    ['première requête partie', '≤ 500 ms', (b) => ms(median(b.openings.map((o) => o.firstRequestMs)))],
-    ['JSON de la page 1 reçu', '', (b) => ms(median(b.openings.map((o) => o.firstPageJsonMs)))],
-    ['première annonce (réseau)', '≤ 2000 ms', (b) => ms(median(b.openings.map((o) => o.firstCardMs)))],
-    ['première annonce − son JSON', '≤ 150 ms', (b) => ms(median(b.openings.map((o) => o.firstCardMs - o.firstPageJsonMs)))],
-    [
-      `première annonce − son JSON, réponse lente (${SLOW_ANSWER_MS / 1000} s)`,
-      '≤ 150 ms',
-      (b) => ms(median(b.slowOpenings.map((o) => o.firstCardMs - o.firstPageJsonMs))),
-    ],
-    ['première annonce (copie gardée)', '', (b) => ms(median(b.kept))],
-    ['tâches > 50 ms au défilement', '≤ 20', (b) => count(median(b.scrolls.map((s) => s.tasksOver50ms)))],
-    ['tâche la plus longue', '≤ 120 ms', (b) => ms(median(b.scrolls.map((s) => s.longestTaskMs)))],
-    ['lot web principal', '≤ 1.00 MB', (b) => kb(b.webKb)],
-    ['JS web chargé avant la 1re annonce', '', (b) => kb(median(b.openings.map((o) => o.scriptKbBeforeCard)))],
-    ['lot Android', '≤ 4.00 MB', (b) => kb(b.androidKb)],
-  ]
-  const header = ['mesure', 'objectif', ...builds.map((build) => build.name)]
-  const lines = [header, ...rows.map(([label, goal, figure]) => [label, goal, ...builds.map(figure)])]
-  const widths = header.map((_, column) => Math.max(...lines.map((line) => line[column].length)))
-  console.log('Web, Chromium 360 x 760, processeur ralenti 4 fois, invité (médianes)')
-  for (const line of lines) console.log(`  ${line.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`)
-  for (const build of builds) {
-    const scrolled = build.scrolls.map((s) => `${s.scrolledListings} annonces en ${s.scrollSeconds.toFixed(1)} s`).join(', ')
-    if (scrolled) console.log(`  ${build.name} : ${scrolled}`)
+/** The figures of one target, each a median over its rounds. */
+function figuresOf(target: Target) {
+  const opening = (pick: (o: Opening) => number) => median(target.openings.map(pick))
+  const scroll = (pick: (s: ScrollFigures) => number) => median(target.scrolls.map(pick))
+  const visit = (pick: (v: VisitFigures) => number | undefined) => median(target.visits.map((v) => pick(v) ?? NaN))
+  const opens = Math.max(0, ...target.visits.map((v) => v.tapMs.length))
+  const tenth = Math.min(10, opens)
+  return {
+    opens,
+    tenth,
+    firstRequest: opening((o) => o.firstRequestMs),
+    firstJson: opening((o) => o.firstPageJsonMs),
+    firstCard: opening((o) => o.firstCardMs),
+    cardLessJson: opening((o) => o.firstCardMs - o.firstPageJsonMs),
+    slowCardLessJson: median(target.slowOpenings.map((o) => o.firstCardMs - o.firstPageJsonMs)),
+    kept: target.isFloor ? null : median(target.kept),
+    receivedKb: opening((o) => o.receivedKbBeforeCard),
+    fontKb: opening((o) => o.fontKbBeforeCard),
+    scriptKb: opening((o) => o.scriptKbBeforeCard),
+    longFrames: scroll((s) => s.longFrameShare),
+    missedFrames: scroll((s) => s.missedFrameShare),
+    tasksOver50: scroll((s) => s.tasksOver50ms),
+    longestTask: scroll((s) => s.longestTaskMs),
+    scrollHeap: scroll((s) => s.heapMb),
+    heap0: visit((v) => v.heapMb[0]),
+    heapTenth: visit((v) => v.heapMb[tenth]),
+    heapLast: visit((v) => v.heapMb[opens]),
+    elements0: visit((v) => v.elements[0]),
+    elementsLast: visit((v) => v.elements[opens]),
+    tapFirst: visit((v) => v.tapMs[0]),
+    tapLast: visit((v) => v.tapMs[opens - 1]),
+    tapEarly: visit((v) => median(v.tapMs.slice(0, 10)) ?? NaN),
+    tapLate: visit((v) => median(v.tapMs.slice(-10)) ?? NaN),
+    webKb: target.webKb,
+    androidKb: target.androidKb,
   }
 }
 
-async function main(): Promise<void> {
-  const loads = Math.max(1, Number(option('loads') ?? 5))
-  const scrolls = Math.max(0, Number(option('scrolls') ?? 1))
-  const baseline = option('baseline')
-  const roots = [{ name: 'ce code', root: resolve('.') }]
-  if (baseline) roots.unshift({ name: 'avant', root: resolve(baseline) })
+type Figures = ReturnType<typeof figuresOf>
 
-  const builds: Build[] = []
-  for (const [index, { name, root }] of roots.entries()) {
-    if (!ensureBuilt(root, 'dist-e2e', 'build:e2e')) throw new Error(`La construction web de ${root} a échoué`)
-    builds.push({
+function printRows(title: string, header: string[], lines: string[][]): void {
+  const all = [header, ...lines]
+  const widths = header.map((_, column) => Math.max(...all.map((line) => line[column].length)))
+  console.log(title)
+  for (const line of all) console.log(`  ${line.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`)
+}
+
+function printTable(targets: Target[]): void {
+  const floor = targets.find((target) => target.isFloor)
+  const apps = targets.filter((target) => !target.isFloor)
+  const figures = new Map(targets.map((target) => [target, figuresOf(target)]))
+  const floorFigures = floor ? figures.get(floor) : undefined
+  const { opens, tenth } = figuresOf(apps[apps.length - 1])
+  // label, aim, the figure, how it is written, whether app / floor means something
+  const rows: [string, string, (f: Figures) => number | null, (value: number | null) => string, boolean][] = [
+    ['première requête partie', '≤ 500 ms', (f) => f.firstRequest, ms, true],
+    ['JSON de la page 1 reçu', '', (f) => f.firstJson, ms, true],
+    ['première annonce (réseau)', '≤ 2000 ms', (f) => f.firstCard, ms, true],
+    ['première annonce − son JSON', '≤ 150 ms', (f) => f.cardLessJson, ms, true],
+    [`première annonce − son JSON, réponse lente (${SLOW_ANSWER_MS / 1000} s)`, '≤ 150 ms', (f) => f.slowCardLessJson, ms, true],
+    ['première annonce (copie gardée)', '', (f) => f.kept, ms, false],
+    ['reçu avant la 1re annonce (compressé)', '', (f) => f.receivedKb, kb, true],
+    ['  dont polices', '', (f) => f.fontKb, kb, true],
+    ['JS web chargé avant la 1re annonce', '', (f) => f.scriptKb, kb, true],
+    [`défilement ${SCROLLED_LISTINGS} : images > 1,5 intervalle`, '', (f) => f.longFrames, percent, true],
+    [`défilement ${SCROLLED_LISTINGS} : images manquées`, '', (f) => f.missedFrames, percent, true],
+    ['tâches > 50 ms au défilement', '≤ 20', (f) => f.tasksOver50, count, true],
+    ['tâche la plus longue', '≤ 120 ms', (f) => f.longestTask, ms, true],
+    [`tas JS après défilement ${SCROLLED_LISTINGS} (GC forcé)`, '', (f) => f.scrollHeap, mb, true],
+    ['tas JS, 0 annonce ouverte (GC forcé)', '', (f) => f.heap0, mb, true],
+    [`tas JS, ${tenth} annonces ouvertes`, '', (f) => f.heapTenth, mb, true],
+    [`tas JS, ${opens} annonces ouvertes`, '', (f) => f.heapLast, mb, true],
+    ['éléments de page, 0 annonce ouverte', '', (f) => f.elements0, count, true],
+    [`éléments de page, ${opens} annonces ouvertes`, '', (f) => f.elementsLast, count, true],
+    ['toucher → détails peints, 1re ouverture', '', (f) => f.tapFirst, ms, true],
+    [`toucher → détails peints, ${opens}e ouverture`, '', (f) => f.tapLast, ms, true],
+    ['toucher → détails, médiane des 10 premières', '', (f) => f.tapEarly, ms, true],
+    ['toucher → détails, médiane des 10 dernières', '', (f) => f.tapLate, ms, true],
+    ['lot web principal', '≤ 1.00 MB', (f) => f.webKb, kb, false],
+    ['lot Android', '≤ 4.00 MB', (f) => f.androidKb, kb, false],
+  ]
+  const header = ['mesure', 'objectif', ...targets.map((target) => target.name)]
+  if (floorFigures) header.push(...apps.map((app) => `${app.name} / plancher`))
+  const lines = rows.map(([label, aim, pick, write, compares]) => [
+    label,
+    aim,
+    ...targets.map((target) => write(pick(figures.get(target) as Figures))),
+    ...(floorFigures
+      ? apps.map((app) => (compares ? times(ratio(pick(figures.get(app) as Figures), pick(floorFigures))) : '—'))
+      : []),
+  ])
+  printRows('Web, Chromium 360 x 760, processeur ralenti 4 fois, invité (médianes)', header, lines)
+  for (const target of targets) {
+    const scrolled = target.scrolls
+      .map(
+        (s) =>
+          `${s.scrolledListings} annonces en ${s.scrollSeconds.toFixed(1)} s (${s.frames} images, intervalle au repos ${s.frameMs.toFixed(1)} ms)`,
+      )
+      .join(', ')
+    if (scrolled) console.log(`  ${target.name} : ${scrolled}`)
+  }
+  if (floorFigures)
+    printGoals(
+      apps.map((app) => [app.name, figures.get(app) as Figures]),
+      floorFigures,
+    )
+}
+
+/**
+ * The round's goals, each read from this run: the app's own growth (heap,
+ * tap), its own smoothness (frames, tasks), or its cost against the floor.
+ */
+function printGoals(apps: [string, Figures][], floor: Figures): void {
+  const within = (limit: number) => (value: number | null) => (value === null ? null : value <= limit)
+  const goals: [
+    string,
+    string,
+    (f: Figures) => number | null,
+    (value: number | null) => string,
+    (value: number | null) => boolean | null,
+  ][] = [
+    [`tas après ${floor.opens} annonces ouvertes / après 0`, '≤ 1.1×', (f) => ratio(f.heapLast, f.heap0), times, within(1.1)],
+    [`toucher → détails, ${floor.opens}e ouverture / 1re`, '≤ 1.1×', (f) => ratio(f.tapLast, f.tapFirst), times, within(1.1)],
+    [`images > 1,5 intervalle, défilement ${SCROLLED_LISTINGS}`, '≤ 3 %', (f) => f.longFrames, percent, within(0.03)],
+    [`tâches > 50 ms, défilement ${SCROLLED_LISTINGS}`, '0', (f) => f.tasksOver50, count, within(0)],
+    ['première annonce peinte / plancher', '≤ 4×', (f) => ratio(f.firstCard, floor.firstCard), times, within(4)],
+    ['première requête partie / plancher', '≤ 2×', (f) => ratio(f.firstRequest, floor.firstRequest), times, within(2)],
+    [
+      `tas JS après défilement ${SCROLLED_LISTINGS} / plancher`,
+      '≤ 3×',
+      (f) => ratio(f.scrollHeap, floor.scrollHeap),
+      times,
+      within(3),
+    ],
+  ]
+  const verdict = (met: boolean | null) => (met === null ? '' : met ? ' atteint' : ' manqué')
+  const lines = goals.map(([label, goal, pick, write, meets]) => [
+    label,
+    goal,
+    write(pick(floor)),
+    ...apps.map(([, figures]) => `${write(pick(figures))}${verdict(meets(pick(figures)))}`),
+  ])
+  console.log('')
+  printRows('Objectifs (cette exécution)', ['objectif', 'cible', 'plancher', ...apps.map(([name]) => name)], lines)
+}
+
+async function listening(folder: string, port: number): Promise<{ close(): void; port: number }> {
+  const server = await serveStatic(folder, port)
+  return { close: () => server.close(), port: (server.address() as AddressInfo).port }
+}
+
+async function main(): Promise<void> {
+  const loads = Math.max(1, option('loads', 5))
+  const scrolls = option('scrolls', 1)
+  const visits = option('visits', 1)
+  const opens = Math.max(1, option('opens', 30))
+  const baseline = option('baseline')
+  const apiBase = `http://127.0.0.1:${sandboxPort}/index.php/api`
+  const apps = [{ name: 'ce code', root: resolve('.') }]
+  if (baseline) apps.unshift({ name: 'avant', root: resolve(baseline) })
+
+  const blank = () => ({ openings: [], slowOpenings: [], kept: [], scrolls: [], visits: [] })
+  const targets: Target[] = apps.map(({ name, root }) => {
+    ensureBuilt(root, apiBase)
+    return {
+      ...blank(),
       name,
-      root,
-      url: `http://127.0.0.1:${webPort - index}/`,
-      openings: [],
-      slowOpenings: [],
-      kept: [],
-      scrolls: [],
+      isFloor: false,
+      folder: join(root, 'dist-e2e'),
+      url: '',
       webKb: largest(join(root, 'dist-e2e/_expo/static/js/web'), 'index-'),
       androidKb: largest(join(root, 'dist-android/_expo/static/js/android'), 'index-'),
-    })
-  }
+    }
+  })
+  targets.push({ ...blank(), name: 'plancher', isFloor: true, folder: FLOOR_ROOT, url: '', webKb: null, androidKb: null })
 
   printFilterPass()
 
   const sandbox = await startSandbox({ port: sandboxPort })
-  const servers = await Promise.all(builds.map((build, index) => serveStatic(join(build.root, 'dist-e2e'), webPort - index)))
+  // This checkout on its own port; the others wherever the system has room.
+  const servers = await Promise.all(targets.map((target) => listening(target.folder, target.name === 'ce code' ? webPort : 0)))
+  targets.forEach((target, index) => {
+    const origin = `http://127.0.0.1:${servers[index].port}/`
+    target.url = target.isFloor ? `${origin}?api=${encodeURIComponent(sandbox.apiBase)}` : origin
+  })
   const browser = await launch()
   try {
     const first = (await (await fetch(`${sandbox.apiBase}/bien/list-bien?page=1&per_page=1`)).json()) as {
       pagination: { total: number }
     }
     await publishListings(sandbox.url, Math.max(0, SCROLLED_LISTINGS + 10 - first.pagination.total))
-    // Interleaved, in an order that alternates, so that a busy moment weighs on both.
+    // Interleaved, in an order that alternates, so that a busy moment weighs on all.
+    const inTurn = (round: number) => (round % 2 === 0 ? targets : [...targets].reverse())
     for (let round = 0; round < loads; round += 1) {
-      const order = round % 2 === 0 ? builds : [...builds].reverse()
-      for (const build of order) build.openings.push(await measureOpening(browser, build.url))
-      for (const build of order) build.slowOpenings.push(await measureSlowAnswerOpening(browser, build.url))
-      for (const build of order) {
-        const kept = await measureKeptOpening(browser, build.url)
-        if (kept !== null) build.kept.push(kept)
+      for (const target of inTurn(round)) target.openings.push(await measureOpening(browser, target.url))
+      for (const target of inTurn(round)) target.slowOpenings.push(await measureSlowAnswerOpening(browser, target.url))
+      for (const target of inTurn(round)) {
+        if (target.isFloor) continue
+        const kept = await measureKeptOpening(browser, target.url)
+        if (kept !== null) target.kept.push(kept)
       }
     }
     for (let round = 0; round < scrolls; round += 1) {
-      for (const build of builds) build.scrolls.push(await measureScroll(browser, build.url, SCROLLED_LISTINGS))
+      for (const target of inTurn(round)) target.scrolls.push(await measureScroll(browser, target.url, SCROLLED_LISTINGS))
     }
-    printTable(builds)
-    if (builds.some((build) => build.androidKb === null))
+    for (let round = 0; round < visits; round += 1) {
+      for (const target of inTurn(round)) target.visits.push(await measureVisits(browser, target.url, opens))
+    }
+    printTable(targets)
+    if (targets.some((target) => !target.isFloor && target.androidKb === null))
       console.log('  (lot Android : npm run export:android dans chaque copie)')
   } finally {
     await browser.close()

@@ -3,9 +3,9 @@ import type { CDPSession, Page } from 'playwright-core'
 /** What a byte was spent on. `app`: the web build's own files (code, fonts, bundled pictures), which the Android app carries. */
 export type Kind = 'photos' | 'json' | 'tiles' | 'app' | 'other'
 
-export const KINDS: readonly Kind[] = ['photos', 'json', 'tiles', 'app', 'other']
+const KINDS: readonly Kind[] = ['photos', 'json', 'tiles', 'app', 'other']
 
-export interface Group {
+interface Group {
   requests: number
   bytes: number
 }
@@ -22,7 +22,7 @@ export interface Tally {
 
 const zero = (): Record<Kind, number> => ({ photos: 0, json: 0, tiles: 0, app: 0, other: 0 })
 
-export const emptyTally = (): Tally => ({ bytes: zero(), requests: zero(), fromCache: zero(), groups: {} })
+const emptyTally = (): Tally => ({ bytes: zero(), requests: zero(), fromCache: zero(), groups: {} })
 
 export function difference(later: Tally, earlier: Tally): Tally {
   const minus = (a: Record<Kind, number>, b: Record<Kind, number>) => {

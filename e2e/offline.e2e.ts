@@ -60,7 +60,10 @@ test('a heart tapped offline says so and sends nothing', async ({ page, context,
   expect(toggles).toEqual([])
 })
 
-test('an error toast offline plays its sound from memory: no page error', async ({ page, context }) => {
+test('an error toast offline, before any sound could be fetched, plays none and makes no page error', async ({
+  page,
+  context,
+}) => {
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
   await seedStorage(page, { ...ONBOARDING_SEEN, is_guest: true })

@@ -4,7 +4,7 @@
  */
 import type { Role } from './types'
 
-export type KycState = 'approved' | 'pending' | 'rejected' | 'none'
+type KycState = 'approved' | 'pending' | 'rejected' | 'none'
 
 export interface SandboxAccount {
   id: number

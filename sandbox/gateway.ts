@@ -19,10 +19,10 @@ import { text } from './validation'
 /** The merchant key the app is built with in sandbox mode ("PK_" and 20 letters and digits). */
 export const SANDBOX_PAYMENT_PUBLIC_KEY = 'PK_SANDBOXKAZOLO0000001'
 
-export const GATEWAY_FEE_RATE = 0.02
+const GATEWAY_FEE_RATE = 0.02
 
 /** How long the simulated payer takes to answer the confirmation request on the phone. */
-export const DEFAULT_CONFIRM_DELAY_MS = 4000
+const DEFAULT_CONFIRM_DELAY_MS = 4000
 
 export interface GatewayAnswer {
   status: number

@@ -18,7 +18,7 @@ const JPEG_QUALITY = 70
  */
 export type PhotoSize = 'small' | 'upload'
 
-export const UPLOAD_PHOTO = { width: 1600, height: Math.round((1600 * PHOTO_HEIGHT) / PHOTO_WIDTH), quality: 80 } as const
+const UPLOAD_PHOTO = { width: 1600, height: Math.round((1600 * PHOTO_HEIGHT) / PHOTO_WIDTH), quality: 80 } as const
 
 /** Tuned so the files weigh what 1600 px camera photos do at quality 0.8 (mean of the eight scenes: 241 KB). */
 const UPLOAD_TEXTURE: readonly TextureLayer[] = [

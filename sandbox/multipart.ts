@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http'
 
 import busboy from 'busboy'
 
-export interface UploadedFile {
+interface UploadedFile {
   field: string
   filename: string
   contentType: string

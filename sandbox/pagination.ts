@@ -5,7 +5,7 @@ export interface PaginationJson {
   total: number
 }
 
-export const DEFAULT_PER_PAGE = 10
+const DEFAULT_PER_PAGE = 10
 const MAX_PER_PAGE = 100
 
 function positiveInt(text: string | null, fallback: number): number {

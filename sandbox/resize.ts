@@ -5,7 +5,7 @@ import { encodeJpeg } from './images'
 import { resample } from './resample'
 
 /** What resizers commonly default to (imgproxy's quality is 80 too). */
-export const RESIZED_QUALITY = 80
+const RESIZED_QUALITY = 80
 
 /** Widths a caller may ask for: more than any phone screen needs, less than a decoder bomb. */
 export const MAX_RESIZE_WIDTH = 4096

@@ -36,8 +36,6 @@ export interface SandboxHandle {
   lastUpload(): UploadRecord | undefined
 }
 
-export type { InflateRule, OverrideRule, PhotoSize, SandboxStats, UploadRecord }
-
 function listen(server: Server, port: number, host: string): Promise<AddressInfo> {
   return new Promise((resolve, reject) => {
     server.once('error', reject)

@@ -8,7 +8,7 @@ import { OverrideQueue } from './overrides'
 import { buildSeed } from './seed'
 import { Store } from './store'
 
-export interface RequestRecord {
+interface RequestRecord {
   method: string
   /** Relative to /index.php/api for API calls; the full path otherwise. No query. */
   path: string

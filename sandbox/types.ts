@@ -73,7 +73,7 @@ export interface Favourite {
   createdAt: Date
 }
 
-export type VisitStatus = 'en_attente' | 'approuvee' | 'annulee'
+type VisitStatus = 'en_attente' | 'approuvee' | 'annulee'
 
 export interface Visit {
   id: number
@@ -89,7 +89,7 @@ export interface Visit {
   createdAt: Date
 }
 
-export type KycStatus = 'pending' | 'approved' | 'rejected'
+type KycStatus = 'pending' | 'approved' | 'rejected'
 
 export interface KycFile {
   id: number
@@ -113,7 +113,7 @@ export interface AppNotification {
   createdAt: Date
 }
 
-export interface DeviceToken {
+interface DeviceToken {
   id: number
   userId: number | null
   token: string

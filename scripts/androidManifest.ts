@@ -15,7 +15,7 @@ export interface ManifestPermissions {
   declarations: PermissionAttributes[]
 }
 
-export interface MergedPermission {
+interface MergedPermission {
   name: string
   /** The `android:` attributes the merged element keeps, without `android:name`. */
   attributes: Record<string, string>

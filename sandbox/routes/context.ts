@@ -27,7 +27,7 @@ export interface UserContext extends ApiContext {
   session: Session
 }
 
-export interface Envelope {
+interface Envelope {
   success: boolean
   msg: string
   data?: Json

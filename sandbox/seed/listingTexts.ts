@@ -1,7 +1,7 @@
 import type { ListingScene, ListingStatus } from '../types'
 import { TYPE } from './places'
 
-export interface ListingFacts {
+interface ListingFacts {
   rooms: number | null
   surface: number | null
 }

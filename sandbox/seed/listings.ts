@@ -5,7 +5,7 @@ import type { Listing, ListingScene, ListingStatus, Neighbourhood, PictureHint }
 import { RENT_CONDITIONS, SALE_CONDITIONS, TYPE_PROFILES, type TypeProfile } from './listingTexts'
 import { CITIES, NEIGHBOURHOODS } from './places'
 
-export const SEEDED_LISTING_COUNT = 72
+const SEEDED_LISTING_COUNT = 72
 
 const OWNER = SANDBOX_ACCOUNTS.certifiedOwner.id
 

@@ -4,7 +4,7 @@ import { SeededRandom } from '../random'
 import type { PictureHint, User } from '../types'
 
 /** Google id given to the seeded Google account (a fixed 21-digit number, as Google ids look). */
-export const SEEDED_GOOGLE_ID = '108234567890123456789'
+const SEEDED_GOOGLE_ID = '108234567890123456789'
 
 export function seedUsers(start: Date, pictures: Map<string, PictureHint>): User[] {
   const users: User[] = Object.values(SANDBOX_ACCOUNTS).map((account) => {

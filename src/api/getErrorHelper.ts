@@ -47,5 +47,3 @@ export function handleApiRequestError<T = never>(error: unknown): ResponseReques
   logger.debug(`Exception : ${error instanceof Error ? error.message : String(error)}`)
   return failed(messages.UNEXPECTED)
 }
-
-export const getErrorHelper = { handleApiRequestError }

@@ -25,5 +25,3 @@ export function getProfileImageUrl(path: string): string {
 export function getBienImageUrl(name: string): string {
   return `${settings.serverRoot}/public/biens/${safePath(name)}`
 }
-
-export const getUrlHelper = { getProfileImageUrl, getBienImageUrl }

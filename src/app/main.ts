@@ -12,7 +12,7 @@ import { type Ports, Services } from './services'
 export { ONBOARDING_KEY }
 
 /** True when the onboarding flag was already stored; on the very first start it stores it. */
-export async function loadSavedOnbondingState(): Promise<boolean> {
+async function loadSavedOnbondingState(): Promise<boolean> {
   if (await preferences.containsKey(ONBOARDING_KEY)) return true
   // Written at the first start itself: leaving during the onboarding does not show it again.
   void preferences.setBool(ONBOARDING_KEY, true)

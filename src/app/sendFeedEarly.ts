@@ -13,7 +13,7 @@ import { secureStore } from '@/platform/secureStore/secureStore'
 import { feedStartBearer } from './feedStartSession'
 
 export const FIRST_FEED_PAGE = '/bien/list-bien?page=1&per_page=10'
-export const PROPERTY_TYPES = '/bien/list-type-bien'
+const PROPERTY_TYPES = '/bien/list-type-bien'
 
 async function sendFeedEarly(): Promise<void> {
   // A build refused its addresses: nothing leaves (the root says why).

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react'
+import { useEffect, useRef } from 'react'
 
 import type { Bloc } from './Bloc'
 
@@ -9,13 +9,4 @@ export function useBlocListener<S>(bloc: Bloc<unknown, S>, onState: (state: S) =
     latest.current = onState
   })
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc])
-}
-
-/** The bloc's current state, for drawing. */
-export function useBlocState<S>(bloc: Bloc<unknown, S>): S {
-  return useSyncExternalStore(
-    bloc.subscribe,
-    () => bloc.state,
-    () => bloc.state,
-  )
 }

@@ -15,7 +15,7 @@ import {
 } from './json'
 import { userSchema } from './UserModel'
 
-export const typeBienSchema = v.pipe(
+const typeBienSchema = v.pipe(
   v.object({
     id: int(),
     name: optionalText(),
@@ -25,7 +25,7 @@ export const typeBienSchema = v.pipe(
   v.transform(({ id, name, icon }) => ({ id, name, icon })),
 )
 
-export const villeSchema = v.pipe(
+const villeSchema = v.pipe(
   v.object({
     id: int(),
     name: optionalText(),
@@ -40,7 +40,7 @@ const quartierFields = {
   is_active: optionalBoolean(false),
 }
 
-export const quartierSchema = v.pipe(
+const quartierSchema = v.pipe(
   v.object(quartierFields),
   v.transform(({ id, name }) => ({ id, name })),
 )
@@ -50,7 +50,7 @@ export type VilleModel = Readonly<v.InferOutput<typeof villeSchema>>
 export type QuartierModel = Readonly<v.InferOutput<typeof quartierSchema>>
 
 /** The photo names of a listing: split at "#", blank pieces dropped, kept pieces untrimmed. */
-export function splitPhotos(photo: string): string[] {
+function splitPhotos(photo: string): string[] {
   if (photo === '') return []
   return photo.split('#').filter((piece) => piece.trim() !== '')
 }

@@ -2,7 +2,7 @@ import * as v from 'valibot'
 
 import { int, type JsonMap, optionalText } from './json'
 
-export const kycSchema = v.pipe(
+const kycSchema = v.pipe(
   v.object({
     id: int(),
     user_id: int(),

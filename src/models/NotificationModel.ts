@@ -4,7 +4,7 @@ import { anyValue, type JsonMap, optionalInt, optionalText, toText } from './jso
 
 const anyText = anyValue(toText)
 
-export const notificationSchema = v.pipe(
+const notificationSchema = v.pipe(
   v.object({
     id: optionalInt(0),
     title: anyText,

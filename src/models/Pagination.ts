@@ -2,7 +2,7 @@ import * as v from 'valibot'
 
 import { type JsonMap, optionalBoolean, optionalInt } from './json'
 
-export const paginationSchema = v.pipe(
+const paginationSchema = v.pipe(
   v.object({
     has_more: optionalBoolean(false),
     current_page: optionalInt(1),

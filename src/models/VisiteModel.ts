@@ -3,7 +3,7 @@ import * as v from 'valibot'
 import { bienSchema } from './BienModel'
 import { int, type JsonMap, nullableText, optionalText } from './json'
 
-export const visiteSchema = v.pipe(
+const visiteSchema = v.pipe(
   v.object({
     id: int(),
     user_id: int(),

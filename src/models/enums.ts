@@ -3,10 +3,6 @@ export const BienStatus = { a_vendre: 'a_vendre', a_louer: 'a_louer' } as const
 export type BienStatus = (typeof BienStatus)[keyof typeof BienStatus]
 export const BIEN_STATUSES: readonly BienStatus[] = [BienStatus.a_vendre, BienStatus.a_louer]
 
-/** The home feed's status filter: only "all" is used. */
-export const PropertyStatus = { all: 'all' } as const
-export type PropertyStatus = (typeof PropertyStatus)[keyof typeof PropertyStatus]
-
 /** The view mode of the my-listings tab. */
 export const FormMode = {
   LISTFORM: 'LISTFORM',

@@ -22,7 +22,7 @@ export interface PaymentRequest {
 }
 
 /** A sheet opened for a new payment: the registered payment's amounts and token. */
-export interface NewPaymentSheet {
+interface NewPaymentSheet {
   kind: 'new'
   itemName: string
   description: string
@@ -38,7 +38,7 @@ export interface NewPaymentSheet {
 }
 
 /** A sheet opened again on a payment that still waits for the payer: it shows the wait, never a new payment. */
-export interface ResumedPaymentSheet {
+interface ResumedPaymentSheet {
   kind: 'resumed'
   payment: PendingPayment
 }

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native'
 import type { TestInstance } from 'test-renderer'
 
 /** The window the tests lay the forms out in, in dp. */
-export const WINDOW_HEIGHT = 800
+const WINDOW_HEIGHT = 800
 
 /** Lays out a view where the phone would put it: `y` from the window's top. */
 export async function layOut(view: TestInstance, y: number, height: number): Promise<void> {

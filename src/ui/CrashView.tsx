@@ -6,7 +6,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { CustomButton } from './form/CustomButton'
 
 export const CRASH_TITLE = 'Une erreur est survenue'
-export const CRASH_MESSAGE =
+const CRASH_MESSAGE =
   "Cette page n'a pas pu s'afficher. Réessayez, ou revenez à l'accueil : le reste de l'application fonctionne."
 
 interface Props {

@@ -18,7 +18,7 @@ interface Props {
   style?: StyleProp<ViewStyle>
 }
 
-export function linearGradientCss(stops: readonly GradientStop[], direction: 'vertical' | 'horizontal'): string {
+function linearGradientCss(stops: readonly GradientStop[], direction: 'vertical' | 'horizontal'): string {
   const parts = stops.map((stop) => `${withAlpha(stop.color, stop.opacity ?? 1)} ${Math.round(stop.offset * 1000) / 10}%`)
   return `linear-gradient(${direction === 'vertical' ? 'to bottom' : 'to right'}, ${parts.join(', ')})`
 }

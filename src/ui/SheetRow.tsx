@@ -9,7 +9,7 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import type { CategoryIconName } from './format/helperFunction'
 import type { IconName } from './icons'
 
-export type SheetRowIcon = { set: 'material'; name: IconName } | { set: 'community'; name: CategoryIconName }
+type SheetRowIcon = { set: 'material'; name: IconName } | { set: 'community'; name: CategoryIconName }
 
 interface Props {
   icon: SheetRowIcon

@@ -44,11 +44,6 @@ export const SectionHeader = memo(function SectionHeader({
   )
 })
 
-/** The section header as an element, for lists that take elements. */
-export function buildSectionHeader(props: SectionHeaderProps) {
-  return <SectionHeader {...props} />
-}
-
 const useStyles = makeStyles((t) => ({
   title: { ...t.font('title', 700), flex: 1, color: t.palette.coolGrey46, fontSize: 18 },
   actionLabel: { ...t.font('title', 600), color: t.colors.accent, fontSize: 13 },

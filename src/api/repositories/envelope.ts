@@ -16,7 +16,7 @@ function asObject(value: unknown, what: string): Json {
 }
 
 /** The server's "msg"; anything but a text is a malformed answer. */
-export function readMsg(body: Json, fallback?: string): string {
+function readMsg(body: Json, fallback?: string): string {
   const msg = body.msg
   if (typeof msg === 'string') return msg
   if ((msg === undefined || msg === null) && fallback !== undefined) return fallback
@@ -27,7 +27,7 @@ export function bodyOf(answer: { data: unknown }): Json {
   return asObject(answer.data, 'La réponse')
 }
 
-export function hasData(body: Json): boolean {
+function hasData(body: Json): boolean {
   return body.data !== undefined && body.data !== null
 }
 
@@ -63,7 +63,7 @@ export function parseList<T>(data: unknown, parse: (json: Json) => T, bound = LI
   return records
 }
 
-export function parseObject<T>(data: unknown, parse: (json: Json) => T): T {
+function parseObject<T>(data: unknown, parse: (json: Json) => T): T {
   return parse(asObject(data, '"data"'))
 }
 
@@ -77,7 +77,7 @@ export function objectOf<T>(fromJson: (json: Json) => T): (data: unknown) => T {
   return (data) => parseObject(data, fromJson)
 }
 
-export function parsePagination(body: Json): Pagination | null {
+function parsePagination(body: Json): Pagination | null {
   if (body.pagination === undefined || body.pagination === null) return null
   return Pagination.fromJson(asObject(body.pagination, '"pagination"'))
 }

@@ -9,7 +9,7 @@ import { KAZOLO_CHANNEL } from './pushChannel'
 /** Far from the ids of push messages, so an alert's news never replaces a message. */
 const ALERT_ID_BASE = 1_900_000_000
 
-export function alertMatchesText(alert: Pick<SearchAlert, 'name'>, count: number): string {
+function alertMatchesText(alert: Pick<SearchAlert, 'name'>, count: number): string {
   return count === 1 ? `1 nouveau bien pour « ${alert.name} »` : `${count} nouveaux biens pour « ${alert.name} »`
 }
 

@@ -11,7 +11,7 @@ import { createdAtOf, matchesAlert } from './matchesAlert'
 import { type AlertCriteria, type SearchAlert, searchAlertSchema } from './SearchAlert'
 
 /** Kept per user, so that one person's alerts never show for the next one on the same phone. */
-export const alertsKeyOf = (userId: number): string => `search_alerts_${userId}`
+const alertsKeyOf = (userId: number): string => `search_alerts_${userId}`
 
 /** Told when an alert with notifications on has new matches. */
 export type NewMatchesListener = (alert: SearchAlert, count: number) => void

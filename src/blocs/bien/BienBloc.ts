@@ -81,9 +81,6 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
         )
         return
       }
-      case 'PublishBienButtonPressed':
-        // Only ever carried inside PostBienButtonPressed.
-        return
     }
   }
 
@@ -95,8 +92,6 @@ export class BienBloc extends Bloc<BienEvent, BienState> {
         return { type: 'UserBiensFailure', requestId: event.requestId, response }
       case 'PostBienButtonPressed':
         return { type: 'PostBienFailure', requestId: event.requestId, response }
-      case 'PublishBienButtonPressed':
-        return { type: 'PostBienFailure', response }
       case 'DeletBienBUttonPressed':
         return { type: 'DeleteBienFailure', id: event.id, requestId: event.requestId }
       case 'LoadMesFavorite':

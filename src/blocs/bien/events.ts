@@ -12,7 +12,6 @@ export type BienEvent =
   | { type: 'LoadMesFavorite'; page: number }
   | { type: 'ToggleFavoriteButtonPressed'; id: number; requestId?: string }
   | { type: 'LoadTypeBienList' }
-  | PublishBienButtonPressed
 
 /** The form's content as the event carries it; the position is the one the owner placed on the map. */
 export function publishBienButtonPressed(fields: PublishBien): PublishBienButtonPressed {

@@ -24,9 +24,6 @@ export class KycBloc extends Bloc<KycEvent, KycState> {
         this.emit(response.success && response.data ? { type: 'PostKycSuccess', response } : { type: 'PostKycFailure', response })
         return
       }
-      case 'PublishKycButtonPressed':
-        // Only ever carried inside PostKycButtonPressed.
-        return
     }
   }
 

@@ -1,7 +1,6 @@
 import type { KycDocuments } from '@/api/repositories/KycRepository'
 
 /** The three identity documents, carried by `PostKycButtonPressed`. */
-export type PublishKycButtonPressed = { type: 'PublishKycButtonPressed' } & KycDocuments
+type PublishKycButtonPressed = { type: 'PublishKycButtonPressed' } & KycDocuments
 
-export type KycEvent =
-  { type: 'LoadKycEvent' } | { type: 'PostKycButtonPressed'; documents: PublishKycButtonPressed } | PublishKycButtonPressed
+export type KycEvent = { type: 'LoadKycEvent' } | { type: 'PostKycButtonPressed'; documents: PublishKycButtonPressed }

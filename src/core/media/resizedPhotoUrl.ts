@@ -11,14 +11,14 @@
  * carousel and the viewer all take 800), and 1600, the uploads' own width, is
  * the largest there is.
  */
-export const PHOTO_WIDTH_STEPS = [160, 320, 480, 640, 800, 960, 1280, 1600] as const
+const PHOTO_WIDTH_STEPS = [160, 320, 480, 640, 800, 960, 1280, 1600] as const
 
 /**
  * The shape assumed for a photo before it has loaded: a landscape camera
  * photo, 4:3. Photos are cropped to cover their boxes, so a box narrower than
  * that shape draws its photo wider than itself.
  */
-export const PHOTO_ASPECT = 4 / 3
+const PHOTO_ASPECT = 4 / 3
 
 export interface Box {
   width: number

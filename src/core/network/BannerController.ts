@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
 
-export type BannerKind = 'offline' | 'online'
+type BannerKind = 'offline' | 'online'
 
 export interface Banner {
   kind: BannerKind

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/ChangeNotifier'
-import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
+import type { ConnectionKind, ConnectivityPort } from '@/core/network/ConnectivityPort'
 
 /** The device has no connection when every kind the platform reports is none. */
 export const isNoConnection = (kinds: readonly ConnectionKind[]): boolean => kinds.every((kind) => kind === 'none')

@@ -1,4 +1,4 @@
-import type { ConnectionKind } from '@/platform/connectivity/types'
+import type { ConnectionKind } from '@/core/network/ConnectivityPort'
 
 import type { BannerController } from './BannerController'
 import { type ConnectivityStore, isNoConnection } from './ConnectivityStore'

@@ -15,7 +15,7 @@ export interface DocumentSession {
   subscribe(listener: () => void): () => void
 }
 
-export const ownerDocumentKey = (name: OwnerDocumentName, owner: CopyOwner): string =>
+const ownerDocumentKey = (name: OwnerDocumentName, owner: CopyOwner): string =>
   owner.kind === 'guest' ? `${name}_guest` : `${name}_${owner.id}`
 
 /** Moves at each forgetting, so that a write planned before a sign-out is not made after it. */

@@ -1,7 +1,7 @@
 import type { UserModel } from '@/models/UserModel'
 
 /** A customer's account: it looks for a place to rent or buy, and publishes once its identity is checked. */
-export const CLIENT_ROLE = 'client'
+const CLIENT_ROLE = 'client'
 
 /**
  * Whether tab 1 of the shell holds the visit requests ("Visites": a guest's

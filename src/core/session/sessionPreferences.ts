@@ -1,6 +1,6 @@
 import { preferences } from '@/core/storage/preferences'
+import type { SecureStorePort } from '@/core/storage/SecureStorePort'
 import type { UserModel } from '@/models/UserModel'
-import type { SecureStorePort } from '@/platform/secureStore/types'
 
 /**
  * The one module that reads and writes the session's keys. The two tokens

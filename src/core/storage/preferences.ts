@@ -51,5 +51,3 @@ export const preferences = {
     return (await AsyncStorage.getItem(key)) !== null
   },
 }
-
-export type Preferences = typeof preferences

@@ -6,7 +6,7 @@ import type { Palette } from './palette'
  * needs is derived there, in its style factory, from these, the palette and
  * `isDark` (`withAlpha(t.colors.accent, 0.12)` for a pale accent).
  */
-export interface ThemeColors {
+interface ThemeColors {
   brand: string
   /** The brand blue for titles and prices, lightened where the ground is dark. */
   brandText: string

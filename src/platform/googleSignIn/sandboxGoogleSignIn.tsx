@@ -13,7 +13,7 @@ const accountsSchema = v.object({
   data: v.array(v.object({ email: v.string(), name: v.string(), id_token: v.string() })),
 })
 
-export interface SandboxGoogleAccount {
+interface SandboxGoogleAccount {
   email: string
   name: string
   idToken: string

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react'
 
-export type Unsubscribe = () => void
-
 /** An Android notification channel; created on the device when it does not exist yet. */
 export interface NotificationChannel {
   id: string

@@ -7,7 +7,7 @@ import { clusterDiameter, listingTagColors, markerDescription } from './markerLo
 import type { MapMarker, MapMarkerKind } from './types'
 
 /** A small white label above a blue pin; the pin's tip is the view's bottom centre. */
-export function MarkerPin({ label, kind }: { label: string; kind: MapMarkerKind }) {
+function MarkerPin({ label, kind }: { label: string; kind: MapMarkerKind }) {
   const theme = useTheme()
   const styles = useStyles()
   return (

@@ -26,7 +26,7 @@ function messageOf(input: unknown): PushMessage {
 }
 
 /** What a browser test calls on `window.kazoloSandboxPush`. */
-export interface SandboxPushHook {
+interface SandboxPushHook {
   foreground(message: unknown): void
   background(message: unknown): Promise<void>
   opened(message: unknown): void

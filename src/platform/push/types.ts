@@ -7,7 +7,7 @@ export interface PushMessage {
   notification: { title: string | null; body: string | null } | null
 }
 
-export type Unsubscribe = () => void
+type Unsubscribe = () => void
 
 /** The push-messaging service (FCM on a phone). */
 export interface PushPort {

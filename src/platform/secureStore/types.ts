@@ -1,6 +1,2 @@
-/** Where secrets live: the Android Keystore on a phone. */
-export interface SecureStorePort {
-  getItem(key: string): Promise<string | null>
-  setItem(key: string, value: string): Promise<void>
-  deleteItem(key: string): Promise<void>
-}
+// The session's keys in core are written through this port, so core declares it.
+export type { SecureStorePort } from '@/core/storage/SecureStorePort'

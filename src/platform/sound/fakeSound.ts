@@ -6,7 +6,6 @@ export function createFakeSound(): SoundPort & { played: FeedbackSound[]; fail()
   let isFailing = false
   return {
     played,
-    preload() {},
     async play(name) {
       played.push(name)
       if (isFailing) throw new Error('lecture impossible')

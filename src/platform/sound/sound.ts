@@ -12,8 +12,6 @@ let player: AudioPlayer | null = null
 let loaded: FeedbackSound | null = null
 
 export const sound = {
-  // The sounds are bundled with the app: nothing to fetch.
-  preload() {},
   async play(name: FeedbackSound): Promise<void> {
     if (!player) {
       player = createAudioPlayer(SOURCES[name])

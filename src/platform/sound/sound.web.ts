@@ -7,10 +7,13 @@ const MODULES: Record<FeedbackSound, number> = {
   error: require('../../../assets/sounds/error.wav'),
 }
 
-// The web build's sounds are files on the server: an audio element pointed at
-// them fails offline ("no supported source") and its rejected play() surfaces
-// as a page error. Each file is fetched once, while the page is still online,
-// and played from memory.
+// The web build's sounds are files on the server. None is fetched at start,
+// where its bytes would compete with the first listings: the first sound asked
+// for fetches both, so that the other one plays later even without a network.
+// Each is played from memory, since an audio element pointed at a file fails
+// offline ("no supported source") and its rejected play() surfaces as a page
+// error; a sound that cannot be fetched rejects its play(), which the toast
+// ignores.
 const files = new Map<FeedbackSound, Promise<string>>()
 
 function fileOf(name: FeedbackSound): Promise<string> {
@@ -33,13 +36,12 @@ function fileOf(name: FeedbackSound): Promise<string> {
 let player: HTMLAudioElement | null = null
 
 export const sound = {
-  preload() {
-    for (const name of Object.keys(MODULES) as FeedbackSound[]) fileOf(name).catch(() => undefined)
-  },
   async play(name: FeedbackSound): Promise<void> {
-    const source = await fileOf(name)
+    const source = fileOf(name)
+    for (const other of Object.keys(MODULES) as FeedbackSound[]) if (other !== name) fileOf(other).catch(() => undefined)
+    const file = await source
     player ??= new Audio()
-    if (player.src !== source) player.src = source
+    if (player.src !== file) player.src = file
     player.currentTime = 0
     await player.play()
   },

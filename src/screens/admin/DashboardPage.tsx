@@ -13,7 +13,7 @@ import { SampleDataLine } from '@/ui/SampleDataLine'
 const SAMPLE_AVATAR = require('../../../assets/images/avatar.png')
 
 /** A figure tile of the dashboard. */
-export interface DashboardCard {
+interface DashboardCard {
   title: string
   value: string
   icon: IconName

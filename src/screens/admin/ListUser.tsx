@@ -25,7 +25,7 @@ import { DeleteUserDialog, UserActionsSheet, UserDetailsDialog } from './UserDia
 import { UserListShimmer } from './UserListShimmer'
 
 /** The backend offers no request that deletes another user. */
-export const USER_DELETION_UNAVAILABLE = "La suppression d'un utilisateur n'est pas encore disponible."
+const USER_DELETION_UNAVAILABLE = "La suppression d'un utilisateur n'est pas encore disponible."
 
 const keyOf = (user: UserModel) => String(user.id)
 

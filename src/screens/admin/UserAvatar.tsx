@@ -7,7 +7,7 @@ import { getProfileImageUrl } from '@/api/getUrlHelper'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 /** The first letter of a name, in capitals; none for an empty name. */
-export function initialOf(name: string): string | null {
+function initialOf(name: string): string | null {
   const first = Array.from(name.trim())[0]
   return first ? first.toUpperCase() : null
 }

@@ -34,7 +34,7 @@ const CLOSE_MS = 700
 const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms))
 
 /** The field's trimmed text as a whole number; none when empty or not a number. */
-export function priceOf(text: string): number | null {
+function priceOf(text: string): number | null {
   const trimmed = text.trim()
   return /^\d+$/.test(trimmed) ? Number(trimmed) : null
 }
@@ -70,7 +70,7 @@ function draftOf(criteria: AlertCriteria | undefined): Draft {
 }
 
 /** Checks the form in order; the first fault's message, or none. */
-export function firstFault(draft: Pick<Draft, 'name' | 'type' | 'transaction'>): string | null {
+function firstFault(draft: Pick<Draft, 'name' | 'type' | 'transaction'>): string | null {
   if (draft.name.trim() === '') return 'Veuillez donner un nom à votre alerte.'
   if (draft.type === null) return 'Veuillez sélectionner un type de bien.'
   if (draft.transaction === null) return 'Veuillez sélectionner le type de transaction.'
@@ -78,7 +78,7 @@ export function firstFault(draft: Pick<Draft, 'name' | 'type' | 'transaction'>):
 }
 
 /** The budget's message when both prices are given and the minimum passes the maximum. */
-export function budgetFault(draft: Pick<Draft, 'priceMin' | 'priceMax'>): string | null {
+function budgetFault(draft: Pick<Draft, 'priceMin' | 'priceMax'>): string | null {
   const min = priceOf(draft.priceMin)
   const max = priceOf(draft.priceMax)
   return min !== null && max !== null && min > max ? PRICE_RANGE_FAULT : null

@@ -20,7 +20,7 @@ export interface AlertCardModel {
   criteria: AlertCriteria
 }
 
-export function budgetText(min: number | null, max: number | null): string {
+function budgetText(min: number | null, max: number | null): string {
   if (min !== null && max !== null) return `${formatPrice(min)} - ${formatPrice(max)} FCFA`
   if (max !== null) return `≤ ${formatPrice(max)} FCFA`
   if (min !== null) return `≥ ${formatPrice(min)} FCFA`

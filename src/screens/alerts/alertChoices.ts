@@ -48,7 +48,7 @@ export const CITIES: readonly string[] = [
 ]
 
 /** One list whatever the city. */
-export const NEIGHBOURHOODS: readonly string[] = [
+const NEIGHBOURHOODS: readonly string[] = [
   'Bonamoussadi',
   'Bonapriso',
   'Akwa',
@@ -84,7 +84,7 @@ export const labelOf = (choices: readonly Choice[], value: string): string =>
   choices.find((choice) => choice.value === value)?.label ?? value
 
 /** Most rooms the stepper goes up to. */
-export const MOST_ROOMS = 5
+const MOST_ROOMS = 5
 
 /** The stepper's value: "Indifférent" without a minimum, else "3+". */
 export function roomsText(rooms: number | null): string {

@@ -12,13 +12,13 @@ import { photoAddress } from '@/ui/photoAddress'
 const AVATAR_SIZE = 48
 
 /** The line under the owner's name: "Kazolo" for the platform's own listings, blank for other roles, none without a role. */
-export function roleLine(role: string): string | null {
+function roleLine(role: string): string | null {
   if (role === '') return null
   return role === 'admin' ? 'Kazolo' : ''
 }
 
 /** The first letter of the name, upper-cased; "" for a blank name. */
-export function initialOf(name: string): string {
+function initialOf(name: string): string {
   return (Array.from(name.trim())[0] ?? '').toUpperCase()
 }
 

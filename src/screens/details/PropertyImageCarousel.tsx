@@ -11,16 +11,16 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { CornerButton } from '@/ui/CornerButton'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
 import { useDragPaging } from './useDragPaging'
 
-export const CAROUSEL_HEIGHT = 280
+const CAROUSEL_HEIGHT = 280
 
 interface Props {
   /** The photo addresses, in order. */
@@ -44,7 +44,6 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
 }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const insets = useSafeAreaInsets()
   const window = useWindowDimensions()
   const [width, setWidth] = useState(window.width)
   const [index, setIndex] = useState(0)
@@ -108,40 +107,27 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         />
       )}
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={8}
-        onPress={onBack}
-        style={[layout.round, layout.start, styles.backButton, { top: insets.top + 8 }]}
-      >
+      <CornerButton corner="start" label="Retour" onPress={onBack} style={styles.backButton}>
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onPhoto} />
-      </Pressable>
+      </CornerButton>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Partager"
-        hitSlop={8}
-        onPress={onShare}
-        style={[layout.round, layout.beforeEnd, styles.heartButton, { top: insets.top + 8 }]}
-      >
+      <CornerButton corner="beforeEnd" label="Partager" onPress={onShare} style={styles.heartButton}>
         <MaterialIcons name="share" size={20} color={theme.palette.black} />
-      </Pressable>
+      </CornerButton>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        accessibilityState={{ selected: isFavorite }}
-        hitSlop={8}
+      <CornerButton
+        corner="end"
+        label={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
+        isSelected={isFavorite}
         onPress={onToggleFavorite}
-        style={[layout.round, layout.end, styles.heartButton, { top: insets.top + 8 }]}
+        style={styles.heartButton}
       >
         <MaterialIcons
           name={isFavorite ? 'favorite' : 'favorite-border'}
           size={22}
           color={isFavorite ? theme.colors.favorite : theme.palette.black}
         />
-      </Pressable>
+      </CornerButton>
 
       <Pressable
         accessibilityRole="button"
@@ -188,17 +174,6 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   box: { width: '100%', height: CAROUSEL_HEIGHT, overflow: 'hidden' },
-  round: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  start: { left: 14 },
-  end: { right: 14 },
-  beforeEnd: { right: 64 },
   fullScreen: {
     position: 'absolute',
     right: 14,

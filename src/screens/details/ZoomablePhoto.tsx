@@ -1,11 +1,7 @@
-import { Image, type ImageLoadEventData } from 'expo-image'
 import { memo, useEffect, useState } from 'react'
-import { Animated, type GestureResponderEvent, PanResponder, type PanResponderGestureState, StyleSheet } from 'react-native'
+import { Animated, type GestureResponderEvent, PanResponder, type PanResponderGestureState } from 'react-native'
 
-import { containWidth } from '@/core/media/resizedPhotoUrl'
-import { photoAddress } from '@/ui/photoAddress'
-
-import { maxScaleFor } from './zoomLimits'
+import { useFittedPhoto } from './useFittedPhoto'
 
 interface Props {
   url: string
@@ -141,14 +137,9 @@ function createZoom(initial: Frame) {
 
 /** A photo fitted to the screen, zoomed by pinch or double tap and moved by one finger while zoomed. */
 export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, label, onZoomChange }: Props) {
-  // Asked at the size it fits the screen at, which the viewer's blurred ground shares; zoomed in, it is enlarged.
-  const address = photoAddress(url, containWidth({ width, height }))
-  const [photoSize, setPhotoSize] = useState<{ width: number; height: number } | null>(null)
-  const maxScale = maxScaleFor(photoSize, { width, height })
+  const { photo, maxScale } = useFittedPhoto(url, label, { width, height })
   const [zoom] = useState(() => createZoom({ width, height, maxScale, onZoomChange }))
   useEffect(() => zoom.follow({ width, height, maxScale, onZoomChange }))
-
-  const handleLoad = (event: ImageLoadEventData) => setPhotoSize({ width: event.source.width, height: event.source.height })
 
   return (
     <Animated.View
@@ -157,15 +148,7 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, l
       onTouchStart={zoom.touched}
       onTouchEnd={zoom.lifted}
     >
-      <Image
-        source={{ uri: address }}
-        cachePolicy="memory-disk"
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        accessible
-        accessibilityLabel={label}
-        onLoad={handleLoad}
-      />
+      {photo}
     </Animated.View>
   )
 })

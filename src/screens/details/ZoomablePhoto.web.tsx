@@ -1,11 +1,7 @@
-import { Image, type ImageLoadEventData } from 'expo-image'
 import { memo, useEffect, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { View } from 'react-native'
 
-import { containWidth } from '@/core/media/resizedPhotoUrl'
-import { photoAddress } from '@/ui/photoAddress'
-
-import { maxScaleFor } from './zoomLimits'
+import { useFittedPhoto } from './useFittedPhoto'
 
 interface Props {
   url: string
@@ -38,10 +34,7 @@ const clamp = (value: number, size: number, scale: number) => {
  * fitted size the photo leaves every drag to the gallery.
  */
 export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, label, onZoomChange }: Props) {
-  // Asked at the size it fits the screen at, which the viewer's blurred ground shares; zoomed in, it is enlarged.
-  const address = photoAddress(url, containWidth({ width, height }))
-  const [photoSize, setPhotoSize] = useState<{ width: number; height: number } | null>(null)
-  const maxScale = maxScaleFor(photoSize, { width, height })
+  const { photo, maxScale } = useFittedPhoto(url, label, { width, height })
   const [zoom, setZoom] = useState<Zoom>(FITTED)
   const box = useRef<View>(null)
   const latest = useRef({ zoom, maxScale, width, height, onZoomChange })
@@ -137,22 +130,12 @@ export const ZoomablePhoto = memo(function ZoomablePhoto({ url, width, height, l
     if (node?.style) node.style.transition = zoom.isEased ? 'transform 250ms ease-out' : 'none'
   }, [zoom.isEased])
 
-  const handleLoad = (event: ImageLoadEventData) => setPhotoSize({ width: event.source.width, height: event.source.height })
-
   return (
     <View
       ref={box}
       style={[{ width, height, transform: [{ translateX: zoom.x }, { translateY: zoom.y }, { scale: zoom.scale }] }]}
     >
-      <Image
-        source={{ uri: address }}
-        cachePolicy="memory-disk"
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        accessible
-        accessibilityLabel={label}
-        onLoad={handleLoad}
-      />
+      {photo}
     </View>
   )
 })

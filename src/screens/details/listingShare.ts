@@ -10,13 +10,13 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { LISTING_LINK_COPIED, SHARE_UNAVAILABLE } from './messages'
 
 /** The lines shared before the link: the listing's title, its price and where it lies. */
-export function listingShareText(bien: BienModel): string {
+function listingShareText(bien: BienModel): string {
   const title = bien.title.trim() || bien.typeBien.name
   return [title, priceText(bien), cityThenNeighbourhood(bien)].join('\n')
 }
 
 /** Shares the listing with the app's store page, the one link that opens on any phone. */
-export function shareListing(share: SharePort, bien: BienModel): Promise<ShareOutcome> {
+function shareListing(share: SharePort, bien: BienModel): Promise<ShareOutcome> {
   return share.shareLink(STORE_WEB_URL, bien.title.trim() || 'Kazolo', listingShareText(bien))
 }
 

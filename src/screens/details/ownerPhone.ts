@@ -9,7 +9,7 @@ function digitsOf(telephone: string): string {
  * The owner's number as the chat link wants it: digits only, with 237 in
  * front unless it already carries it. Null when the record holds no digits.
  */
-export function internationalDigits(telephone: string): string | null {
+function internationalDigits(telephone: string): string | null {
   const digits = digitsOf(telephone)
   if (digits === '') return null
   // A local number has 9 digits; longer ones that start with 237 already carry the code.

@@ -1,6 +1,6 @@
 /** Weekday abbreviations, Monday first, and month abbreviations, January first. */
-export const WEEKDAYS = ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM'] as const
-export const MONTHS = ['JAN', 'FÉV', 'MAR', 'AVR', 'MAI', 'JUN', 'JUI', 'AOÛ', 'SEP', 'OCT', 'NOV', 'DÉC'] as const
+const WEEKDAYS = ['LUN', 'MAR', 'MER', 'JEU', 'VEN', 'SAM', 'DIM'] as const
+const MONTHS = ['JAN', 'FÉV', 'MAR', 'AVR', 'MAI', 'JUN', 'JUI', 'AOÛ', 'SEP', 'OCT', 'NOV', 'DÉC'] as const
 
 /** The visit hours offered every day, whole hours from 09:00 to 18:00. */
 export const SLOT_HOURS = [9, 10, 11, 12, 13, 14, 15, 16, 17, 18] as const

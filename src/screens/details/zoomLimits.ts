@@ -1,5 +1,5 @@
 /** Largest zoom, as a multiple of the size that covers the screen. */
-export const MAX_COVER_ZOOM = 2.5
+const MAX_COVER_ZOOM = 2.5
 
 /**
  * The largest scale of a photo drawn to fit the screen: 2.5 times the scale

@@ -8,7 +8,7 @@ import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGri
 /** The space between cells, both ways. */
 export const CELL_GAP = 12
 /** Width to height of a grid card. */
-export const GRID_CARD_RATIO = 0.68
+const GRID_CARD_RATIO = 0.68
 
 /** About how many listings fill the list's view twice: the feed's search through later pages stops there. */
 export function matchesFillingTwice(listHeight: number, width: number, isGrid: boolean): number {

@@ -6,7 +6,6 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { bienPositionOf } from '@/models/bienPosition'
 import { listingFacts } from '@/models/listingFacts'
-import { PinClusters, type PinGroup } from '@/platform/mapView/pinClusters'
 import type { MapFit, MapMarker, MapPoint, MapRegion } from '@/platform/mapView/types'
 import { useListingMarks, useMapView } from '@/screens/shared/services'
 import { priceText } from '@/ui/cards/cardText'
@@ -15,6 +14,7 @@ import { compactPrice } from '@/ui/format/compactPrice'
 import { FeedFooter } from './FeedFooter'
 import { ListingSummaryCard } from './ListingSummaryCard'
 import { isNearLoadedEdge } from './mapPaging'
+import { PinClusters, type PinGroup } from './pinClusters'
 
 /** Where the map opens before any listing can be placed: the whole country. */
 const COUNTRY = { center: { latitude: 5.7, longitude: 12.3 }, zoom: 6 }

@@ -124,7 +124,7 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
 }
 
 /** The matches found, and among how many listings while pages remain to be looked through. */
-export function foundText(count: number, loaded: number | null): string {
+function foundText(count: number, loaded: number | null): string {
   const found = count === 0 ? 'Aucun bien trouvé' : count === 1 ? '1 bien trouvé' : `${count} biens trouvés`
   return loaded === null ? found : `${found} parmi les ${loaded} chargés`
 }

@@ -1,6 +1,6 @@
 import { settings } from '@/core/settings'
 
-export const WHATSAPP_MESSAGE = 'Bonjour, je vous contacte depuis Kazolo. J’ai besoin d’assistance concernant mon compte'
+const WHATSAPP_MESSAGE = 'Bonjour, je vous contacte depuis Kazolo. J’ai besoin d’assistance concernant mon compte'
 
 type ContactSettings = Pick<typeof settings, 'supportPhone' | 'supportEmail' | 'supportWebsite' | 'supportChatBase'>
 

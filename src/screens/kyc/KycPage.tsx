@@ -25,7 +25,7 @@ const STEP_TITLES = ["Pièce d'identité", 'Portrait', 'Validation'] as const
 const STEP_COUNT = STEP_TITLES.length
 
 /** "33 %", "67 %", "100 %". */
-export function progressText(step: number): string {
+function progressText(step: number): string {
   return `${Math.round(((step + 1) / STEP_COUNT) * 100)} %`
 }
 

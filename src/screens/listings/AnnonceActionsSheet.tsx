@@ -7,7 +7,7 @@ import { BottomSheet } from '@/ui/BottomSheet'
 import type { IconName } from '@/ui/icons'
 import { SheetRow } from '@/ui/SheetRow'
 
-export interface AnnonceActions {
+interface AnnonceActions {
   onView: (bien: BienModel) => void
   onFeature: (bien: BienModel) => void
   onEdit: (bien: BienModel) => void

@@ -18,9 +18,9 @@ import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { lookupPosition } from './lookupPosition'
 
 /** Where the map opens when neither the listing nor the user can be placed. */
-export const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176 }
+const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176 }
 
-export const NO_BIEN_POSITION = 'Position du bien non renseignée'
+const NO_BIEN_POSITION = 'Position du bien non renseignée'
 
 const OPENING_ZOOM = 13
 /** The listing's photo on the card over the map, a square this many points wide. */

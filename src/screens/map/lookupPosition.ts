@@ -1,8 +1,8 @@
 import type { GeolocationPort, GeoPoint } from '@/platform/geolocation/types'
 
-export const PERMISSION_REFUSED = 'Permissions refusées'
-export const PERMISSION_BLOCKED = 'Permissions bloquées définitivement'
-export const LOCATION_OFF = "Le GPS est probablement désactivé sur l'appareil."
+const PERMISSION_REFUSED = 'Permissions refusées'
+const PERMISSION_BLOCKED = 'Permissions bloquées définitivement'
+const LOCATION_OFF = "Le GPS est probablement désactivé sur l'appareil."
 
 /** The user's position, asking for the permission once if needed; rejects with one of the texts above. */
 export async function lookupPosition(geolocation: GeolocationPort): Promise<GeoPoint> {

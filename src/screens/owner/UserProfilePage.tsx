@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { FlashList } from '@shopify/flash-list'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native'
+import { Animated, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useOwnRequest } from '@/blocs/useOwnRequest'
@@ -14,6 +14,7 @@ import { ListFailureView } from '@/screens/shared/lists/ListFailureView'
 import { appendNew } from '@/screens/shared/paging/PagedList'
 import { useAuthentificationBloc, useShare } from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
+import { CornerButton } from '@/ui/CornerButton'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { Shimmer } from '@/ui/Shimmer'
 
@@ -155,25 +156,13 @@ export function UserProfilePage({ navigation, route }: ScreenProps<'UserProfileP
         </Text>
       </Animated.View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Retour"
-        hitSlop={8}
-        onPress={() => navigation.goBack()}
-        style={[layout.round, layout.start, styles.glass, { top: insets.top + 8 }]}
-      >
+      <CornerButton corner="start" label="Retour" onPress={() => navigation.goBack()} style={styles.glass}>
         <MaterialIcons name="arrow-back" size={22} color={theme.colors.onAccent} />
-      </Pressable>
+      </CornerButton>
       {owner && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Partager le profil"
-          hitSlop={8}
-          onPress={handleShare}
-          style={[layout.round, layout.end, styles.glass, { top: insets.top + 8 }]}
-        >
+        <CornerButton corner="end" label="Partager le profil" onPress={handleShare} style={styles.glass}>
           <MaterialIcons name="share" size={20} color={theme.colors.onAccent} />
-        </Pressable>
+        </CornerButton>
       )}
     </View>
   )
@@ -233,14 +222,4 @@ const layout = StyleSheet.create({
   empty: { alignItems: 'center', gap: 10, paddingVertical: 40 },
   failure: { minHeight: 360 },
   bar: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
-  round: {
-    position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  start: { left: 14 },
-  end: { right: 14 },
 })

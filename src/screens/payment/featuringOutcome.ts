@@ -2,11 +2,11 @@ import type { PaymentOutcome } from '@/payment/PendingPayments'
 import type { OwnListingsSignal } from '@/screens/shared/ownListings/OwnListingsSignal'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 
-export const FEATURING_PAID = 'Votre abonnement a été validé avec succès'
+const FEATURING_PAID = 'Votre abonnement a été validé avec succès'
 export const FEATURING_NOT_CONFIRMED =
   "Le paiement n'a pas été confirmé à temps. Vérifiez dans « Mes biens » si votre bien est en vedette avant de payer à nouveau."
 
-export const featuringFailed = (message: string) => `Une erreur est survenue : ${message}`
+const featuringFailed = (message: string) => `Une erreur est survenue : ${message}`
 
 /**
  * Tells the user how a featuring payment ended, on whatever screen they are,

@@ -13,7 +13,7 @@ export const RESUME_DRAFT = 'Reprendre'
 export const DISCARD_DRAFT = 'Supprimer le brouillon'
 
 /** "Vous aviez commencé « Villa à Kribi » le 7 mars à 14:05, sans la publier." */
-export function draftSummary(draft: ListingDraft): string {
+function draftSummary(draft: ListingDraft): string {
   const title = draft.values.title.trim()
   const begun = title === '' ? 'une annonce' : `« ${title} »`
   const saved = new Date(draft.savedAt)

@@ -17,9 +17,9 @@ const PLACED_ZOOM = 16
 
 const round6 = (value: number) => Math.round(value * 1e6) / 1e6
 
-export const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
-export const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
-export const SHOW_MAP = 'Afficher la carte'
+const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
+const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
+const SHOW_MAP = 'Afficher la carte'
 
 interface MapOpening {
   center: GeoPosition

@@ -47,7 +47,7 @@ export const LISTING_PHOTO_COUNT = 3
 export const LISTING_PHOTO_MAX_SIDE = 1280
 export const LISTING_PHOTO_QUALITY = 0.75
 
-export function isLand(type: TypeBienModel | null): boolean {
+function isLand(type: TypeBienModel | null): boolean {
   return type !== null && type.name.trim().toLowerCase() === 'terrain'
 }
 
@@ -61,12 +61,12 @@ export function shownFields(values: Pick<ListingFormValues, 'status' | 'type'>):
  * A whole number as the owner may type it, in groups ("150 000", with
  * ordinary, thin or non-breaking spaces); null for anything else.
  */
-export function readWholeNumber(text: string): number | null {
+function readWholeNumber(text: string): number | null {
   const digits = text.replace(/[\s\u202F\u00A0]/g, '')
   return /^\d+$/.test(digits) ? Number(digits) : null
 }
 
-export function whatsappDigits(text: string): string {
+function whatsappDigits(text: string): string {
   return text.replace(/\s/g, '')
 }
 

@@ -4,7 +4,7 @@ import { makeStyles } from '@/core/theme/ThemeContext'
 import { longDateText, parseServerDate, timeText } from '@/ui/format/frenchDate'
 
 /** "Hors ligne · annonces du 20 décembre 2026 à 14:05": the listings shown are the device's copy of that moment. */
-export function offlineCopyText(savedAt: string): string {
+function offlineCopyText(savedAt: string): string {
   const date = parseServerDate(savedAt)
   if (!date) return 'Hors ligne · annonces enregistrées'
   return `Hors ligne · annonces du ${longDateText(date)} à ${timeText(date)}`

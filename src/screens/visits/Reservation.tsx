@@ -28,7 +28,7 @@ const HOUR = 60 * MINUTE
 const DAY = 24 * HOUR
 
 /** The six sample rows, dated from `now`. */
-export function sampleVisitRequests(now: Date): VisitRequest[] {
+function sampleVisitRequests(now: Date): VisitRequest[] {
   const ago = (ms: number) => new Date(now.getTime() - ms)
   return [
     {

@@ -51,7 +51,7 @@ export function bathroomsText(count: number): string {
 }
 
 /** A count on two digits: 3 → "03". */
-export function twoDigits(value: number): string {
+function twoDigits(value: number): string {
   return String(value).padStart(2, '0')
 }
 

@@ -56,7 +56,6 @@ export function FeedbackToastLayer() {
 /** Mount once, above the screens: the root layer of `CustomNotification.showSnackBar` and its sounds. */
 export function FeedbackToastHost({ sounds }: { sounds: SoundPort | null }) {
   useEffect(() => {
-    sounds?.preload()
     setFeedbackSounds(sounds)
     return () => setFeedbackSounds(null)
   }, [sounds])

@@ -7,7 +7,7 @@ import type { IconName } from '@/ui/icons'
 
 import { useFormField } from './useForm'
 
-export type KeyboardKind = 'text' | 'name' | 'number' | 'phone' | 'email'
+type KeyboardKind = 'text' | 'name' | 'number' | 'phone' | 'email'
 
 export interface CustomInputProps {
   /** Title above the field; no title row without it. */

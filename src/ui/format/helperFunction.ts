@@ -139,13 +139,3 @@ export async function launchUrlApp(url: string, links: LinksPort): Promise<void>
   const isOpened = SCHEME.test(target) && (await links.openUrl(target).catch(() => false))
   if (!isOpened) throw new Error(`Impossible d'ouvrir ${url}`)
 }
-
-export const helperFunction = {
-  formatPrice,
-  formatFacebookDate,
-  formatNotificationDate,
-  getFullName,
-  getFirstName,
-  getCategoryIcon,
-  launchUrlApp,
-}

@@ -1,5 +1,5 @@
+import type { ConnectionKind, ConnectivityPort } from '@/core/network/ConnectivityPort'
 import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity'
-import type { ConnectionKind, ConnectivityPort } from '@/platform/connectivity/types'
 import { deferred, flushPromises } from '@/test/fakeRepository'
 
 import { BannerController } from '../BannerController'

@@ -24,7 +24,7 @@ import { CityField } from './CityField'
 import { SheetSection } from './SheetSection'
 import { Stepper } from './Stepper'
 
-export const HIDE_SEEN = 'Masquer les biens déjà vus'
+const HIDE_SEEN = 'Masquer les biens déjà vus'
 
 /** Shown under the choices no listing carries yet, so nobody believes they narrow the results. */
 const NOT_APPLIED_NOTE = 'Ce critère n’est pas encore pris en compte dans les résultats.'

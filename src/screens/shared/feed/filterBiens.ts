@@ -46,7 +46,7 @@ export function readBound(text: string): number | null {
  * A text as searches compare it: lower-cased and without accents, so that
  * "yaounde" finds "Yaoundé" and "BONABERI" finds "Bonabéri".
  */
-export function foldForSearch(text: string): string {
+function foldForSearch(text: string): string {
   return text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

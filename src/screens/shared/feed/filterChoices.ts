@@ -25,7 +25,7 @@ export interface FilterChoices {
   hideSeen: boolean
 }
 
-export const INITIAL_SORT = 'recent'
+const INITIAL_SORT = 'recent'
 
 export const INITIAL_CHOICES: FilterChoices = {
   type: null,

@@ -2,7 +2,7 @@ import { PRICE_RANGE_FAULT } from '../messages'
 import { readBound } from './filterBiens'
 import type { FilterChoices } from './filterChoices'
 
-export const SURFACE_RANGE_FAULT = 'La surface minimale ne peut pas dépasser la surface maximale.'
+const SURFACE_RANGE_FAULT = 'La surface minimale ne peut pas dépasser la surface maximale.'
 
 type Ranges = Pick<FilterChoices, 'minPrice' | 'maxPrice' | 'minSurface' | 'maxSurface'>
 
@@ -12,7 +12,7 @@ export interface RangeFaults {
 }
 
 /** Whether both bounds are given and the minimum passes the maximum. */
-export function isInverted(min: string, max: string): boolean {
+function isInverted(min: string, max: string): boolean {
   const low = readBound(min)
   const high = readBound(max)
   return low !== null && high !== null && low > high

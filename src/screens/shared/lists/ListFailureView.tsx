@@ -4,7 +4,7 @@ import { FailureWidget } from '@/ui/FailureWidget'
 const NETWORK_FAILURES = new Set([CONNECTION_ERROR, TIMEOUT])
 
 /** The failure view's title and text for a list: "what" could not be loaded, then why. */
-export function failureTexts(what: string, message: string): { title: string; text: string } {
+function failureTexts(what: string, message: string): { title: string; text: string } {
   const isNetwork = NETWORK_FAILURES.has(message)
   const why = message === CONNECTION_ERROR ? 'Vérifiez votre connexion internet puis réessayez.' : message
   return {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react'
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
 
 /** The next page is asked for when the list is scrolled within this distance of its end. */
-export const PAGING_DISTANCE = 200
+const PAGING_DISTANCE = 200
 
 interface Metrics {
   offset: number

@@ -9,8 +9,8 @@ import { useIsMounted } from '@/ui/useIsMounted'
 import { useImagePicker } from '../services'
 
 export const CAMERA_REFUSED = "Autorisez l'accès à l'appareil photo pour prendre une photo."
-export const CAMERA_FAILED = "Impossible d'ouvrir l'appareil photo."
-export const GALLERY_FAILED = "Impossible d'ouvrir la galerie."
+const CAMERA_FAILED = "Impossible d'ouvrir l'appareil photo."
+const GALLERY_FAILED = "Impossible d'ouvrir la galerie."
 
 /**
  * The camera-or-gallery sheet and what follows a choice: the photo, scaled

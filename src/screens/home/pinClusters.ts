@@ -1,6 +1,6 @@
 import Supercluster from 'supercluster'
 
-import type { MapBounds, MapPoint } from './types'
+import type { MapBounds, MapPoint } from '@/platform/mapView/types'
 
 /** Pins closer than this on screen, in points, gather into one badge. */
 const GATHER_RADIUS = 52

@@ -1,5 +1,6 @@
+import type { MapBounds, MapPoint } from '@/platform/mapView/types'
+
 import { LAST_GATHERING_ZOOM, PinClusters, zoomOfView } from '../pinClusters'
-import type { MapBounds, MapPoint } from '../types'
 
 interface Place {
   id: number
