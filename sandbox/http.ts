@@ -1,13 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
 
-export const CORS_HEADERS: Readonly<Record<string, string>> = {
+const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept',
   'Access-Control-Max-Age': '600',
 }
 
-export const IMAGE_CACHE_CONTROL = 'public, max-age=86400'
+const IMAGE_CACHE_CONTROL = 'public, max-age=86400'
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   send(res, status, Buffer.from(JSON.stringify(body), 'utf8'), 'application/json; charset=utf-8')
@@ -23,7 +23,7 @@ export function sendText(
   send(res, status, Buffer.from(text, 'utf8'), contentType)
 }
 
-export function send(
+function send(
   res: ServerResponse,
   status: number,
   bytes: Buffer,
@@ -64,4 +64,19 @@ export function headerText(req: IncomingMessage, name: string): string | undefin
   const value = req.headers[name.toLowerCase()]
   if (Array.isArray(value)) return value[0]
   return value
+}
+
+/** A photo or portrait, cached by the browser as a real file server's would be; a HEAD gets its headers only. */
+export function sendImage(res: ServerResponse, method: string, file: { bytes: Buffer; contentType: string }): void {
+  if (method === 'HEAD') {
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': file.contentType,
+      'Content-Length': String(file.bytes.length),
+      'Cache-Control': IMAGE_CACHE_CONTROL,
+    })
+    res.end()
+    return
+  }
+  send(res, 200, file.bytes, file.contentType, { 'Cache-Control': IMAGE_CACHE_CONTROL })
 }

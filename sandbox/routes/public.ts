@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http'
 
-import { CORS_HEADERS, IMAGE_CACHE_CONTROL, send, sendJson } from '../http'
+import { sendImage, sendJson } from '../http'
 import type { MediaFolder, MediaLibrary } from '../media'
 
 const FOLDERS: readonly MediaFolder[] = ['biens', 'profiles', 'kyc']
@@ -19,15 +19,5 @@ export function servePublic(media: MediaLibrary, method: string, pathname: strin
   }
   const file = media.get(folder, name)
   if (!file) return sendJson(res, 404, { success: false, msg: 'Fichier introuvable' })
-  if (method === 'HEAD') {
-    res.writeHead(200, {
-      ...CORS_HEADERS,
-      'Content-Type': file.contentType,
-      'Content-Length': String(file.bytes.length),
-      'Cache-Control': IMAGE_CACHE_CONTROL,
-    })
-    res.end()
-    return
-  }
-  send(res, 200, file.bytes, file.contentType, { 'Cache-Control': IMAGE_CACHE_CONTROL })
+  sendImage(res, method, file)
 }

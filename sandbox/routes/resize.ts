@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http'
 
-import { CORS_HEADERS, IMAGE_CACHE_CONTROL, send, sendJson } from '../http'
+import { sendImage, sendJson } from '../http'
 import type { MediaFolder, MediaLibrary } from '../media'
 import { MAX_RESIZE_WIDTH } from '../resize'
 
@@ -57,15 +57,5 @@ export function serveResized(media: MediaLibrary, method: string, url: URL, ownH
   if (width === null) return sendJson(res, 400, { success: false, msg: 'Largeur invalide' })
   const file = photo && media.resized(photo.folder, photo.name, width)
   if (!file) return sendJson(res, 404, { success: false, msg: 'Fichier introuvable' })
-  if (method === 'HEAD') {
-    res.writeHead(200, {
-      ...CORS_HEADERS,
-      'Content-Type': file.contentType,
-      'Content-Length': String(file.bytes.length),
-      'Cache-Control': IMAGE_CACHE_CONTROL,
-    })
-    res.end()
-    return
-  }
-  send(res, 200, file.bytes, file.contentType, { 'Cache-Control': IMAGE_CACHE_CONTROL })
+  sendImage(res, method, file)
 }
