@@ -9,6 +9,7 @@ import { encodePng } from '../sandbox/png'
 import { SeededRandom } from '../sandbox/random'
 import { Raster } from '../sandbox/raster'
 import { startSandbox } from '../sandbox/server'
+import { DATA_SAVER_KEY } from '../src/core/network/DataSaver'
 import { SANDBOX_IMAGE_RESIZE_KEY } from '../src/core/settings'
 import { chromiumPath } from './chromium'
 import { runSession, SESSION, type SessionFigures } from './dataSession'
@@ -20,7 +21,7 @@ import { type Kind, type Tally, TransferCounter } from './transfer'
  * 0.8), per kind of data, on the first day and on the next (the same session
  * again, the browser's cache kept), in each mode. Options: `--dist <dir>` (a
  * web build made for the sandbox port; default dist-e2e), `--modes a,b` (of
- * whole, resizer, saver).
+ * whole, resizer, saver, saverResizer).
  */
 
 const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8787)
@@ -42,18 +43,32 @@ interface Mode {
   initScript?: (sandboxUrl: string) => string
 }
 
+// A sandbox build takes the resizer's template from local storage (the settings module).
+const withResizer = (sandboxUrl: string) =>
+  `localStorage.setItem(${JSON.stringify(SANDBOX_IMAGE_RESIZE_KEY)}, ${JSON.stringify(`${sandboxUrl}/resize/{width}/{path}`)})`
+
+/**
+ * The phone on its mobile data, as Chromium on Android tells it, with the data
+ * saver set to « sur données mobiles » (what the Android app's offer turns on).
+ */
+const onMobileDataWithSaver = `
+  {
+    const link = Object.assign(new EventTarget(), { type: 'cellular', effectiveType: '4g', saveData: false })
+    Object.defineProperty(Navigator.prototype, 'connection', { get: () => link, configurable: true })
+    localStorage.setItem(${JSON.stringify(DATA_SAVER_KEY)}, ${JSON.stringify(JSON.stringify('mobileData'))})
+  }
+`
+
 const MODES: readonly Mode[] = [
   { key: 'whole', label: 'fichiers entiers (aujourd’hui)', isBuilt: true },
+  { key: 'resizer', label: 'redimensionneur', isBuilt: true, initScript: withResizer },
+  { key: 'saver', label: 'économiseur de données', isBuilt: true, initScript: () => onMobileDataWithSaver },
   {
-    key: 'resizer',
-    label: 'redimensionneur',
+    key: 'saverResizer',
+    label: 'économiseur + redimensionneur',
     isBuilt: true,
-    // A sandbox build takes the resizer's template from local storage (the settings module).
-    initScript: (sandboxUrl) =>
-      `localStorage.setItem(${JSON.stringify(SANDBOX_IMAGE_RESIZE_KEY)}, ${JSON.stringify(`${sandboxUrl}/resize/{width}/{path}`)})`,
+    initScript: (sandboxUrl) => `${withResizer(sandboxUrl)};${onMobileDataWithSaver}`,
   },
-  // The data saver comes later: give it its switch here and set isBuilt.
-  { key: 'saver', label: 'économiseur de données', isBuilt: false },
 ]
 
 /** The first start only: a guest who has seen the onboarding. A later start keeps what the app stored. */
@@ -161,6 +176,7 @@ function printTable(rows: { mode: Mode; days: [Day, Day] | null }[]): void {
     whole: ['', '≤ 0.20 MB'],
     resizer: ['≤ 3.00 MB', '≤ 0.20 MB'],
     saver: ['≤ 1.00 MB', '≤ 0.20 MB'],
+    saverResizer: ['≤ 1.00 MB', '≤ 0.20 MB'],
   }
   const lines: string[][] = [header]
   for (const { mode, days } of rows) {
@@ -187,6 +203,21 @@ function printTable(rows: { mode: Mode; days: [Day, Day] | null }[]): void {
   for (const line of lines) console.log(`  ${line.map((cell, column) => cell.padEnd(widths[column])).join('   ')}`)
 }
 
+/** What each mode saves on the first day against whole files, Android terms: the settings row's « environ N % ». */
+function printSavings(rows: { mode: Mode; days: [Day, Day] | null }[]): void {
+  const firstDay = (key: string) => {
+    const days = rows.find((row) => row.mode.key === key)?.days
+    return days ? android(days[0].figures.session) : null
+  }
+  const whole = firstDay('whole')
+  if (whole === null || whole === 0) return
+  for (const { mode, days } of rows) {
+    if (!days || mode.key === 'whole') continue
+    const share = 1 - android(days[0].figures.session) / whole
+    console.log(`  ${mode.label} : ${Math.round(share * 100)} % de données en moins que les fichiers entiers, le premier jour`)
+  }
+}
+
 function printDetails(mode: Mode, days: [Day, Day]): void {
   for (const [index, { figures }] of days.entries()) {
     const { session, map } = figures
@@ -201,8 +232,9 @@ function printDetails(mode: Mode, days: [Day, Day]): void {
         `${byWidth ? ` (${byWidth})` : ''}, ${session.fromCache.photos} prises du cache ; ` +
         `JSON : ${session.requests.json} requêtes`,
     )
+    const held = figures.tilesBeforeAsked === null ? '' : `${figures.tilesBeforeAsked} tuiles avant « Afficher la carte », puis `
     console.log(
-      `    la carte de la dernière, ouverte une fois (hors session) : ${map.requests.tiles + map.fromCache.tiles} tuiles ` +
+      `    la carte de la dernière, ouverte une fois (hors session) : ${held}${map.requests.tiles + map.fromCache.tiles} tuiles ` +
         `(${kb(map.bytes.tiles)} du bouchon), photo de sa fiche ${kb(map.bytes.photos)}, JSON ${kb(map.bytes.json)}, ` +
         `code ${kb(map.bytes.app)}`,
     )
@@ -247,9 +279,13 @@ async function main(): Promise<void> {
       `  Android = tout sauf le code et les polices, que l’application porte`,
   )
   printTable(rows)
+  printSavings(rows)
   for (const { mode, days } of rows) {
     if (!days) continue
-    if (mode.key === 'resizer' && !Object.keys(days[0].figures.session.groups).some((name) => name.endsWith(' px')))
+    if (
+      (mode.key === 'resizer' || mode.key === 'saverResizer') &&
+      !Object.keys(days[0].figures.session.groups).some((name) => name.endsWith(' px'))
+    )
       console.log(
         `  ${mode.label} : ce build ne lit pas le réglage du redimensionneur, ses chiffres sont ceux des fichiers entiers`,
       )

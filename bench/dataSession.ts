@@ -8,15 +8,17 @@ export const SESSION = { listings: 50, opened: 5 } as const
 export interface SessionFigures {
   /** The session, less its one opening of a listing's map. */
   session: Tally
-  /** Opening the map of the last listing opened, once. */
+  /** Opening the map of the last listing opened, once (and tapping « Afficher la carte » where it waits). */
   map: Tally
+  /** The tiles asked before « Afficher la carte » was tapped, where the map waited for it; null where it did not. */
+  tilesBeforeAsked: number | null
   listingsSeen: number
   listingsOpened: number
   photosSwiped: number
 }
 
 interface SeenCard {
-  /** The photo's file name, which tells the listings apart (card labels repeat). */
+  /** The listing's id, from its cell's name (card labels repeat, and a held photo shows no file name). */
   key: string
   isWhole: boolean
   /** How far its middle is below the list's, in points. */
@@ -29,16 +31,16 @@ async function gridCards(page: Page): Promise<SeenCard[]> {
     const list = document.querySelector('[data-testid="home-feed"]')
     if (!list) return []
     const frame = list.getBoundingClientRect()
-    const cards = [...list.querySelectorAll<HTMLElement>('[aria-label^="Voir le bien : "]')]
-    return cards.flatMap((card) => {
+    const cells = [...list.querySelectorAll<HTMLElement>('[data-testid^="feed-listing-"]')]
+    return cells.flatMap((cell) => {
+      const card = cell.querySelector<HTMLElement>('[aria-label^="Voir le bien : "]')
+      if (!card) return []
       const box = card.getBoundingClientRect()
       if (box.width === 0 || box.width > innerWidth * 0.6 || box.bottom <= frame.top || box.top >= frame.bottom) return []
       if (!card.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return []
-      const photo = card.querySelector('img')
-      const name = photo ? new URL(photo.src).pathname.split('/').pop() : undefined
       return [
         {
-          key: name ?? `${card.getAttribute('aria-label')}@${Math.round(box.top + list.scrollTop)}`,
+          key: cell.dataset.testid?.replace('feed-listing-', '') ?? '',
           // Most of it in view: enough to see it and tap it.
           isWhole: Math.min(box.bottom, frame.bottom) - Math.max(box.top, frame.top) >= box.height * 0.75,
           offCentre: box.top + box.height / 2 - (frame.top + frame.height / 2),
@@ -95,16 +97,29 @@ async function swipePhotos(page: Page, counter: TransferCounter): Promise<number
   return count
 }
 
-/** From the details page, the listing's map once, and back; what it cost. */
-async function openMap(page: Page, counter: TransferCounter): Promise<Tally> {
+/**
+ * From the details page, the listing's map once, and back; what it cost. A
+ * map that waits for « Afficher la carte » is counted before the tap, then
+ * asked for.
+ */
+async function openMap(page: Page, counter: TransferCounter): Promise<{ map: Tally; tilesBeforeAsked: number | null }> {
   const before = counter.snapshot()
   await page.getByRole('button', { name: 'Carte', exact: true }).click()
   await page.getByRole('button', { name: 'Voir les détails du bien' }).waitFor({ timeout: 20_000 })
   await counter.idle(1500)
+  let tilesBeforeAsked: number | null = null
+  const ask = page.getByRole('button', { name: 'Afficher la carte' })
+  if (await ask.isVisible()) {
+    const held = difference(counter.snapshot(), before)
+    tilesBeforeAsked = held.requests.tiles + held.fromCache.tiles
+    await ask.click()
+    await page.locator('.leaflet-container').waitFor({ timeout: 20_000 })
+    await counter.idle(1500)
+  }
   await page.getByRole('button', { name: 'Retour' }).last().click()
   await page.getByTestId('carousel').waitFor({ timeout: 10_000 })
   await counter.idle()
-  return difference(counter.snapshot(), before)
+  return { map: difference(counter.snapshot(), before), tilesBeforeAsked }
 }
 
 /**
@@ -119,32 +134,35 @@ export async function runSession(page: Page, url: string, counter: TransferCount
   const seen = new Set<string>()
   const opened = new Set<string>()
   // The feed's order, from its pages as they come: the listings opened are the same ones every run.
-  const pages = new Map<number, string[]>()
+  const pages = new Map<number, { id: string; hasPhoto: boolean }[]>()
   page.on('response', (response) => {
     const address = new URL(response.url())
     if (!address.pathname.endsWith('/bien/list-bien')) return
     const number = Number(address.searchParams.get('page') ?? 1)
     void response
       .json()
-      .then((body: { data?: { photo?: string }[] }) => {
+      .then((body: { data?: { id?: number; photo?: string }[] }) => {
         pages.set(
           number,
-          (body.data ?? []).map((listing) => listing.photo?.split('#')[0]?.trim() ?? ''),
+          (body.data ?? []).map((listing) => ({
+            id: String(listing.id),
+            hasPhoto: (listing.photo?.split('#')[0]?.trim() ?? '') !== '',
+          })),
         )
       })
       .catch(() => undefined)
   })
   /** The next listing to open: the 8th of the feed, then the 18th, and so on (or the next one with a photo). */
   const target = () => {
-    const feed = [...pages.entries()].sort(([a], [b]) => a - b).flatMap(([, names]) => names)
-    return feed.slice(7 + opened.size * 10).find((name) => name !== '')
+    const feed = [...pages.entries()].sort(([a], [b]) => a - b).flatMap(([, listings]) => listings)
+    return feed.slice(7 + opened.size * 10).find((listing) => listing.hasPhoto)?.id
   }
   await page.goto(url)
   await page.getByTestId('home-feed').waitFor({ timeout: 60_000 })
   await page.locator('[data-testid="home-feed"] [aria-label^="Voir le bien : "]').first().waitFor({ timeout: 60_000 })
   await counter.idle()
 
-  let map: Tally | null = null
+  let map: { map: Tally; tilesBeforeAsked: number | null } | null = null
   let photosSwiped = 0
   let stuck = 0
   let centred: string | null = null
@@ -165,11 +183,9 @@ export async function runSession(page: Page, url: string, counter: TransferCount
     if (next) {
       opened.add(next.key)
       const offset = await feedOffset(page)
-      // The card itself, found by its photo: a click at a point could land on its neighbour if the list moves.
+      // The card itself, found by its listing: a click at a point could land on its neighbour if the list moves.
       await page
-        .locator('[data-testid="home-feed"] [aria-label^="Voir le bien : "]', {
-          has: page.locator(`img[src$="/${next.key}"]`),
-        })
+        .locator(`[data-testid="home-feed"] [data-testid="feed-listing-${next.key}"] [aria-label^="Voir le bien : "]`)
         .first()
         .click()
       photosSwiped += await swipePhotos(page, counter)
@@ -189,8 +205,9 @@ export async function runSession(page: Page, url: string, counter: TransferCount
   const total = counter.snapshot()
   if (!map) throw new Error('La carte n’a pas été ouverte')
   return {
-    session: difference(total, map),
-    map,
+    session: difference(total, map.map),
+    map: map.map,
+    tilesBeforeAsked: map.tilesBeforeAsked,
     listingsSeen: seen.size,
     listingsOpened: opened.size,
     photosSwiped,

@@ -16,6 +16,17 @@ export interface MapDrawFigures {
 // Tiles are the network's time, not the app's: left out, as on a phone whose tiles are slow.
 const TILE = /\/\d+\/\d+\/\d+\.png(\?.*)?$/
 
+const WATCH_MAP_DRAWN = `
+  window.__bench.mapDrawn = new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('.leaflet-marker-icon') || !(document.body.textContent ?? '').includes(' sur la carte')) return
+      observer.disconnect()
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
+    })
+    observer.observe(document.body, { childList: true, subtree: true })
+  })
+`
+
 /**
  * Scrolls the feed until it holds `listings`, then opens its map, and notes
  * when the map's first pins are painted. Null for a build without a map view
@@ -46,19 +57,9 @@ export async function measureMapDraw(browser: Browser, url: string, listings: nu
     await page.waitForTimeout(1500)
     const loaded = pages * 10
 
-    // The frame after the first pin and the count line are in the page.
-    await page.evaluate(() => {
-      window.__bench.mapDrawn = new Promise<number>((resolve) => {
-        const isDrawn = () =>
-          document.querySelector('.leaflet-marker-icon') !== null && / sur la carte/.test(document.body.innerText)
-        const observer = new MutationObserver(() => {
-          if (!isDrawn()) return
-          observer.disconnect()
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now())))
-        })
-        observer.observe(document.body, { childList: true, subtree: true })
-      })
-    })
+    // The frame after the first pin and the count line are in the page. A plain text: tsx would
+    // wrap a named inner function in a helper the page does not have.
+    await page.evaluate(WATCH_MAP_DRAWN)
     const box = await mapButton.boundingBox()
     if (!box) throw new Error('Pas de bouton « Carte »')
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)

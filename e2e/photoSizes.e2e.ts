@@ -1,17 +1,11 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test'
+import { expect, type Page, test } from '@playwright/test'
 
 import { SANDBOX_IMAGE_RESIZE_KEY } from '../src/core/settings'
-import { API, cardOf, listingWithPhotos, resetSandbox, seedStorage } from './support'
+import { API, cardOf, listingWithPhotos, photoRequests, resetSandbox, seedStorage } from './support'
 
 const SANDBOX = API.replace('/index.php/api', '')
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
-
-/** The photo paths the sandbox has served, resized or whole, in order, repeats included. */
-async function photoRequests(request: APIRequestContext): Promise<string[]> {
-  const stats = (await (await request.get(`${SANDBOX}/__sandbox/stats`)).json()) as { requests: { path: string }[] }
-  return stats.requests.map((entry) => entry.path).filter((path) => path.startsWith('/resize/') || path.startsWith('/public/'))
-}
 
 /**
  * A sandbox build takes the resizer's template from local storage, set here

@@ -21,6 +21,14 @@ export async function seedStorage(
   }, values)
 }
 
+/** The photo paths the sandbox has served, resized or whole, in order, repeats included. */
+export async function photoRequests(request: APIRequestContext): Promise<string[]> {
+  const stats = (await (await request.get(`${API.replace('/index.php/api', '')}/__sandbox/stats`)).json()) as {
+    requests: { path: string }[]
+  }
+  return stats.requests.map((entry) => entry.path).filter((path) => path.startsWith('/resize/') || path.startsWith('/public/'))
+}
+
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
   await request.post(`${API.replace('/index.php/api', '')}/__sandbox/reset`)
 }

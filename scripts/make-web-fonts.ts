@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
 import { convert } from 'fontverter'
@@ -30,8 +30,10 @@ import {
  */
 async function main(): Promise<void> {
   const root = process.cwd()
-  rmSync(join(root, WEB_FONT_DIR), { recursive: true, force: true })
-  mkdirSync(join(root, WEB_FONT_DIR), { recursive: true })
+  const folder = join(root, WEB_FONT_DIR)
+  mkdirSync(folder, { recursive: true })
+  // Only what this script writes goes: the folder's README stays.
+  for (const name of readdirSync(folder)) if (name !== 'README.md') rmSync(join(folder, name))
   const use = scanFontUse(root)
 
   for (const set of ICON_SETS) {

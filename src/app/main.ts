@@ -41,7 +41,8 @@ export async function main(ports: Ports): Promise<Startup> {
   const services = new Services(ports)
   // The connectivity watcher listens from here on, for the life of the process.
   void services.networkController
-  const seen = await loadSavedOnbondingState()
+  // The first screen's photos follow the data saver: its setting is read beside the onboarding flag.
+  const [seen] = await Promise.all([loadSavedOnbondingState(), services.dataSaver.load()])
   try {
     if (!(await ports.push.initialize())) logger.debug('Messagerie push indisponible sur cet appareil')
     registerBackgroundHandler(ports)

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native'
+
 import { DioClient } from '@/api/DioClient'
 import { BienRepository } from '@/api/repositories/BienRepository'
 import { KycRepository } from '@/api/repositories/KycRepository'
@@ -22,6 +24,7 @@ import { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import { SignInReturn } from '@/core/navigation/SignInReturn'
 import { BannerController } from '@/core/network/BannerController'
 import { ConnectivityStore } from '@/core/network/ConnectivityStore'
+import { DataSaver } from '@/core/network/DataSaver'
 import { NetworkController } from '@/core/network/NetworkController'
 import { NetWorkService } from '@/core/network/NetWorkService'
 import { offlineCopies } from '@/core/offline/OfflineCopies'
@@ -148,6 +151,14 @@ export class Services implements AppServices {
 
   get connectivity(): ConnectivityStore {
     return this.once('connectivity', () => new ConnectivityStore(this.ports.connectivity))
+  }
+
+  /** The data saver: read from the device at start-up (see `main`), offered once on a phone's mobile data. */
+  get dataSaver(): DataSaver {
+    return this.once(
+      'dataSaver',
+      () => new DataSaver(this.connectivity, preferences, { offersOnMobileData: Platform.OS === 'android' }),
+    )
   }
 
   get netWorkService(): NetWorkService {

@@ -8,7 +8,7 @@ import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 
 import { LoadingDots } from './LoadingDots'
-import { photoAddress } from './photoAddress'
+import { photoAddress, type PhotoQuality } from './photoAddress'
 import { PhotoElement } from './PhotoElement'
 import { usePhotoStatus } from './photoStatus'
 
@@ -21,6 +21,8 @@ interface Props {
    * asked at that size rather than whole.
    */
   drawnWidth: number
+  /** A lighter copy while the data saver is on (where the deployment resizes). */
+  quality?: PhotoQuality
   /** Fill the positioned parent instead of the default box (full width, 180 high). */
   fill?: boolean
   style?: StyleProp<ViewStyle>
@@ -37,6 +39,7 @@ interface Props {
 export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
   url,
   drawnWidth,
+  quality = 'full',
   fill = false,
   style,
   accessibilityLabel,
@@ -44,7 +47,7 @@ export const CustomCachedNetworkImage = memo(function CustomCachedNetworkImage({
 }: Props) {
   const theme = useTheme()
   const styles = useStyles()
-  const address = photoAddress(url.trim(), drawnWidth)
+  const address = photoAddress(url.trim(), drawnWidth, quality)
   const photo = usePhotoStatus(address)
   const status = address === '' ? 'failed' : photo.status
 

@@ -20,16 +20,24 @@ interface Props {
   labelColor: string
   /** The icon's ground: a rounded square (the default) or a disc. */
   iconGround?: 'square' | 'disc'
-  /** Drawn at the end of the row (a chevron where the row leads on). */
+  /** Drawn at the end of the row (a chevron where the row leads on, a check by the choice in force). */
   trailing?: ReactNode
+  /** Told to screen readers where the rows are choices. */
+  isSelected?: boolean
   onPress: () => void
 }
 
 /** One choice of a bottom sheet's list: a tinted icon, then its label. */
-export function SheetRow({ icon, label, tint, labelColor, iconGround = 'square', trailing, onPress }: Props) {
+export function SheetRow({ icon, label, tint, labelColor, iconGround = 'square', trailing, isSelected, onPress }: Props) {
   const styles = useStyles()
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={layout.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={isSelected === undefined ? undefined : { selected: isSelected }}
+      onPress={onPress}
+      style={layout.row}
+    >
       <View style={[layout.icon, iconGround === 'disc' && layout.disc, { backgroundColor: withAlpha(tint, 0.12) }]}>
         {icon.set === 'material' ? (
           <MaterialIcons name={icon.name} size={22} color={tint} />

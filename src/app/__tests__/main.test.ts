@@ -32,6 +32,15 @@ describe('start-up', () => {
     void (await startup).afterFirstScreen()
   })
 
+  it('hands the root over with the data saver read from the device and the connection known', async () => {
+    await AsyncStorage.setItem('data_saver', JSON.stringify('mobileData'))
+    const phone = createFakePorts()
+    phone.connectivity.set(['cellular'])
+    const { services } = await main(phone)
+    // The first cards' photos follow it from their first draw.
+    expect(services.dataSaver.isOn).toBe(true)
+  })
+
   it('has the connectivity watcher listening before any screen looks it up', async () => {
     const phone = createFakePorts()
     const { services } = await main(phone)

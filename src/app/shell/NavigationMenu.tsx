@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/core/navigation/routes'
 import { hasVisitsTab } from '@/core/session/roles'
 import { makeStyles } from '@/core/theme/ThemeContext'
 import { HomePage } from '@/screens/home/HomePage'
+import { DataSaverOffer } from '@/screens/settings/DataSaverOffer'
 import { useAuthProvider, useNavigationController } from '@/screens/shared/services'
 import { FailureWidget } from '@/ui/FailureWidget'
 
@@ -99,6 +100,8 @@ export function NavigationMenu({ route }: Props) {
         ))}
       </View>
       <ShellTabBar destinations={destinations} selectedIndex={selected} onSelect={(index) => selectTab(controller, index)} />
+      {/* Once the first cards are up, so that it does not compete with them. */}
+      <DataSaverOffer isReady={isFeedSettled} />
     </View>
   )
 }

@@ -6,4 +6,6 @@ export interface ConnectivityPort {
   currentKinds(): Promise<ConnectionKind[]>
   /** Every later change; returns the unsubscribe function. */
   onChange(listener: (kinds: ConnectionKind[]) => void): () => void
+  /** Whether the user asked the platform to spend less data (a browser's Save-Data), read now. */
+  asksToSaveData(): boolean
 }

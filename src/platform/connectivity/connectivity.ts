@@ -32,4 +32,6 @@ export const connectivity = {
       listener(kindsOf(state))
     })
   },
+  // NetInfo does not tell whether Android's own data saver is on: the app's setting is the user's say.
+  asksToSaveData: () => false,
 } satisfies ConnectivityPort

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { LoadingDots } from '@/ui/LoadingDots'
-import { photoAddress } from '@/ui/photoAddress'
+import { photoAddress, type PhotoQuality } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
 /** The broken-image box, also shown in place of the carousel when a listing has no photo. */
@@ -29,13 +29,15 @@ interface Props {
   url: string
   /** The width, in points, the photo is drawn at (it covers its page, cropped). */
   drawnWidth: number
+  /** Light while the data saver is on. */
+  quality: PhotoQuality
   label: string
 }
 
 /** One photo of the carousel through the image cache, with its loading and broken views. */
-export const CarouselPhoto = memo(function CarouselPhoto({ url, drawnWidth, label }: Props) {
+export const CarouselPhoto = memo(function CarouselPhoto({ url, drawnWidth, quality, label }: Props) {
   const styles = useStyles()
-  const address = photoAddress(url, drawnWidth)
+  const address = photoAddress(url, drawnWidth, quality)
   const photo = usePhotoStatus(address)
   const { status } = photo
   return (

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator,
   Animated,
@@ -20,6 +20,7 @@ import { containWidth } from '@/core/media/resizedPhotoUrl'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { photoAddress } from '@/ui/photoAddress'
@@ -27,6 +28,7 @@ import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
 import { useDragPaging } from './useDragPaging'
+import { useReachedPhotos } from './useReachedPhotos'
 import { ZoomablePhoto } from './ZoomablePhoto'
 
 /** The listing's photos full screen: swipe, zoom, and save the one shown. */
@@ -40,6 +42,8 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
   const count = images.length
   const start = Math.min(Math.max(Math.trunc(initialIndex) || 0, 0), Math.max(count - 1, 0))
   const [index, setIndex] = useState(start)
+  // Full screen is asked for: the photos keep the screen's density, but the saver still waits for each swipe.
+  const isReached = useReachedPhotos(index, useIsSavingData())
   const [isZoomed, setZoomed] = useState(false)
   const [isSaving, setSaving] = useState(false)
   const isMounted = useIsMounted()
@@ -58,17 +62,21 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
   const renderPhoto = useCallback(
     ({ item, index: position }: { item: string; index: number }) => (
       <View style={[{ width, height }, layout.centre]}>
-        <ZoomablePhoto
-          url={item}
-          width={width}
-          height={height}
-          label={`Photo ${position + 1} sur ${count}`}
-          onZoomChange={setZoomed}
-        />
+        {isReached(position) && (
+          <ZoomablePhoto
+            url={item}
+            width={width}
+            height={height}
+            label={`Photo ${position + 1} sur ${count}`}
+            onZoomChange={setZoomed}
+          />
+        )}
       </View>
     ),
-    [count, height, width],
+    [count, height, width, isReached],
   )
+  // The rows are drawn again when one of these changes.
+  const rowInputs = useMemo(() => ({ width, isReached }), [width, isReached])
 
   const handleDownload = async () => {
     if (!current || isSaving) return
@@ -118,7 +126,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
         scrollEventThrottle={16}
         windowSize={3}
         initialNumToRender={1}
-        extraData={width}
+        extraData={rowInputs}
       />
 
       <View style={[layout.topRow, { top: insets.top + 10 }]}>

@@ -11,6 +11,7 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { listingFacts } from '@/models/listingFacts'
 import { useListingMark } from '@/screens/shared/activity/useListingMark'
+import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
@@ -81,6 +82,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   })
 
   const images = useMemo(() => bien.allImages.map(getBienImageUrl), [bien.allImages])
+  const isSavingData = useIsSavingData()
 
   const { send: sendFavorite } = favoriteRequests
   const handleToggleFavorite = useCallback(() => {
@@ -143,6 +145,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           onShare={handleShare}
           onBack={handleBack}
           onOpenViewer={handleOpenViewer}
+          isSavingData={isSavingData}
         />
         <View style={layout.body}>
           <Text style={styles.price}>{priceText(bien)}</Text>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { memo, useCallback, useRef, useState } from 'react'
+import { memo, useCallback, useMemo, useRef, useState } from 'react'
 import {
   FlatList,
   type LayoutChangeEvent,
@@ -19,6 +19,7 @@ import { CornerButton } from '@/ui/CornerButton'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
 import { useDragPaging } from './useDragPaging'
+import { useReachedPhotos } from './useReachedPhotos'
 
 const CAROUSEL_HEIGHT = 280
 
@@ -31,6 +32,8 @@ interface Props {
   onBack: () => void
   /** Opens the full-screen viewer at this position. */
   onOpenViewer: (index: number) => void
+  /** While the data saver is on, a photo is asked (light) only once swiped to, the first at once. */
+  isSavingData: boolean
 }
 
 /** The listing's photos, one per page, with the back button, the heart, the counter and the dots. */
@@ -41,6 +44,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   onShare,
   onBack,
   onOpenViewer,
+  isSavingData,
 }: Props) {
   const theme = useTheme()
   const styles = useStyles()
@@ -48,6 +52,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   const [width, setWidth] = useState(window.width)
   const [index, setIndex] = useState(0)
   const count = images.length
+  const isReached = useReachedPhotos(index, isSavingData)
   const list = useRef<FlatList<string>>(null)
   // A finger already scrolls this list in the browser; the mouse needs the help.
   useDragPaging(list, { isEnabled: count > 1, handlesTouch: false })
@@ -68,15 +73,21 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
   const renderPhoto = useCallback(
     ({ item, index: position }: { item: string; index: number }) => (
       <View style={{ width, height: CAROUSEL_HEIGHT }}>
-        <CarouselPhoto
-          url={item}
-          drawnWidth={coverWidth({ width, height: CAROUSEL_HEIGHT })}
-          label={`Photo ${position + 1} sur ${count}`}
-        />
+        {/* The list draws its neighbours ahead of a swipe; the saver leaves them empty until reached. */}
+        {isReached(position) && (
+          <CarouselPhoto
+            url={item}
+            drawnWidth={coverWidth({ width, height: CAROUSEL_HEIGHT })}
+            quality={isSavingData ? 'light' : 'full'}
+            label={`Photo ${position + 1} sur ${count}`}
+          />
+        )}
       </View>
     ),
-    [width, count],
+    [width, count, isReached, isSavingData],
   )
+  // The rows are drawn again when one of these changes.
+  const rowInputs = useMemo(() => ({ width, isReached }), [width, isReached])
 
   const handleFullScreen = () => {
     if (count === 0) return
@@ -103,7 +114,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
           getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
           initialNumToRender={1}
           windowSize={3}
-          extraData={width}
+          extraData={rowInputs}
         />
       )}
 

@@ -7,9 +7,10 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { useListingMark } from '@/screens/shared/activity/useListingMark'
+import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
-import { CardFrame } from '@/ui/cards/CardParts'
+import { CardFrame, HeldPhotoGround } from '@/ui/cards/CardParts'
 import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { MarkBadge } from '@/ui/cards/MarkBadge'
@@ -31,7 +32,8 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
   const theme = useTheme()
   const styles = useStyles()
   const drawnWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
-  const url = photoAddress(firstPhotoUrl(bien), drawnWidth)
+  const saving = useCardPhotoSaving(firstPhotoUrl(bien), 'featured')
+  const url = photoAddress(firstPhotoUrl(bien), drawnWidth, saving ? 'light' : 'full')
   const photo = usePhotoStatus(url)
   const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
@@ -46,9 +48,16 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
       onToggleFavorite={toggleFavorite}
       onPress={open}
       label={markedLabel(`Voir le bien : ${bien.title}`, mark)}
+      heldPhoto={
+        saving?.isHeld
+          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: saving.onShow }
+          : undefined
+      }
     >
       <View style={styles.photo}>
-        {hasPhoto ? (
+        {saving?.isHeld ? (
+          <HeldPhotoGround />
+        ) : hasPhoto ? (
           <PhotoElement key={photo.attempt} url={url} onLoad={photo.onLoad} onError={photo.onError} />
         ) : (
           <View
@@ -118,6 +127,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', left: 12, bottom: 12 },
+  // Below the badge and the heart.
+  heldPhoto: { position: 'absolute', top: 48, left: 0, right: 0, height: PHOTO_HEIGHT - 48 },
   body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14, gap: 2 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 })

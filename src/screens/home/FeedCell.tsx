@@ -24,18 +24,23 @@ interface Props {
   onOpen: (bien: BienModel) => void
 }
 
-/** One listing of the home feed: a grid card (width to height 0.68) or a full-width list card. */
+/**
+ * One listing of the home feed: a grid card (width to height 0.68) or a
+ * full-width list card. The cell is named after its listing, so that the
+ * browser tests and the benches find a listing's card whatever it shows.
+ */
 export const FeedCell = memo(function FeedCell({ bien, isGrid, onOpen }: Props) {
+  const testID = `feed-listing-${bien.id}`
   if (!isGrid) {
     return (
-      <View style={layout.listCell}>
+      <View testID={testID} style={layout.listCell}>
         <ConnectedPropertyCard bien={bien} onPress={onOpen} />
       </View>
     )
   }
   return (
     // Half the gap on each side (the list adds the rest at its edges), so a cell recycled into the other column still fits.
-    <View style={layout.gridCell}>
+    <View testID={testID} style={layout.gridCell}>
       <View style={layout.gridCard}>
         <ConnectedPropertyGridCard bien={bien} onPress={onOpen} />
       </View>

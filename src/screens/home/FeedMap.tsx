@@ -7,9 +7,11 @@ import type { BienModel } from '@/models/BienModel'
 import { bienPositionOf } from '@/models/bienPosition'
 import { listingFacts } from '@/models/listingFacts'
 import type { MapFit, MapMarker, MapPoint, MapRegion } from '@/platform/mapView/types'
+import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useListingMarks, useMapView } from '@/screens/shared/services'
 import { priceText } from '@/ui/cards/cardText'
 import { compactPrice } from '@/ui/format/compactPrice'
+import { MAP_HELD, MapPlaceholder } from '@/ui/MapPlaceholder'
 
 import { FeedFooter } from './FeedFooter'
 import { ListingSummaryCard } from './ListingSummaryCard'
@@ -64,6 +66,10 @@ export const FeedMap = memo(function FeedMap({ biens, isLoading, canLoadMore, ha
     () => marks.value,
   )
   const { width: windowWidth } = useWindowDimensions()
+  // Under the data saver the map, and its tiles, wait for a tap; once drawn, it stays.
+  const isSavingData = useIsSavingData()
+  const [isMapShown, setMapShown] = useState(!isSavingData)
+  if (!isMapShown && !isSavingData) setMapShown(true)
 
   const clusters = useMemo(() => new PinClusters(biens, positionOf, keyOf), [biens])
   const extent = clusters.extent
@@ -188,16 +194,20 @@ export const FeedMap = memo(function FeedMap({ biens, isLoading, canLoadMore, ha
   return (
     <View style={layout.fill} testID="feed-map">
       {/* The port hands out one component for the life of the app, so its identity never changes between draws. */}
-      {createElement(MapView, {
-        center: opening.center,
-        zoom: opening.zoom,
-        markers,
-        line: null,
-        fit,
-        onPress: closeCards,
-        onMarkerPress: handleMarkerPress,
-        onRegionChange: handleRegionChange,
-      })}
+      {isMapShown ? (
+        createElement(MapView, {
+          center: opening.center,
+          zoom: opening.zoom,
+          markers,
+          line: null,
+          fit,
+          onPress: closeCards,
+          onMarkerPress: handleMarkerPress,
+          onRegionChange: handleRegionChange,
+        })
+      ) : (
+        <MapPlaceholder onPress={() => setMapShown(true)} note={MAP_HELD} style={StyleSheet.absoluteFill} />
+      )}
 
       <View style={[layout.count, styles.pill]} accessibilityLiveRegion="polite">
         <MaterialIcons name="place" size={16} color={theme.colors.accent} />

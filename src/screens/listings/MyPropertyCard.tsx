@@ -5,7 +5,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
+import { HeldPhotoButton, HeldPhotoGround } from '@/ui/cards/CardParts'
 import { cityThenNeighbourhood, isStillFeatured, ownListingFigures, priceText, statusText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
@@ -24,11 +26,26 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
   const styles = useStyles()
   const photoWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
   const chips = ownListingFigures(bien)
+  const photoUrl = firstPhotoUrl(bien)
+  const saving = useCardPhotoSaving(photoUrl, 'ownListings')
 
   return (
     <View style={styles.card}>
       <View style={layout.photo}>
-        <CustomCachedNetworkImage url={firstPhotoUrl(bien)} drawnWidth={photoWidth} fill loadingDots={false} />
+        {saving?.isHeld ? (
+          <HeldPhotoGround />
+        ) : (
+          <CustomCachedNetworkImage
+            url={photoUrl}
+            drawnWidth={photoWidth}
+            fill
+            loadingDots={false}
+            quality={saving ? 'light' : 'full'}
+          />
+        )}
+        {saving?.isHeld && (
+          <HeldPhotoButton area={layout.heldPhoto} typeIcon={bien.typeBien.icon} arrangement="column" onShow={saving.onShow} />
+        )}
         <View style={layout.badges}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{statusText(bien)}</Text>
@@ -99,6 +116,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   photo: { width: '100%', height: PHOTO_HEIGHT },
   badges: { position: 'absolute', top: 10, left: 10, flexDirection: 'row', gap: 6 },
+  // Below the badges and the actions button.
+  heldPhoto: { position: 'absolute', top: 44, left: 0, right: 0, bottom: 0 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   featured: { paddingHorizontal: 8 },
   more: {

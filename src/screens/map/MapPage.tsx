@@ -11,9 +11,11 @@ import { bienPositionOf } from '@/models/bienPosition'
 import { plausiblePrice } from '@/models/listingFacts'
 import type { GeoPoint } from '@/platform/geolocation/types'
 import type { MapFit, MapMarker } from '@/platform/mapView/types'
+import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useGeolocation, useMapView } from '@/screens/shared/services'
 import { decimalText, PRICE_NOT_GIVEN } from '@/ui/cards/cardText'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { MAP_HELD, MapPlaceholder } from '@/ui/MapPlaceholder'
 
 import { lookupPosition } from './lookupPosition'
 
@@ -41,6 +43,10 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
   const MapView = useMapView()
   const [bienPosition] = useState(() => bienPositionOf(bien))
   const [userPosition, setUserPosition] = useState<GeoPoint | null>(null)
+  // Under the data saver the map waits for a tap; once drawn, it stays.
+  const isSavingData = useIsSavingData()
+  const [isMapShown, setMapShown] = useState(!isSavingData)
+  if (!isMapShown && !isSavingData) setMapShown(true)
 
   useEffect(() => {
     let isOpen = true
@@ -80,8 +86,12 @@ export function MapPage({ navigation, route }: ScreenProps<'MapPage'>) {
 
   return (
     <View style={[layout.screen, styles.ground]}>
-      {/* The port hands out one component for the life of the app, so its identity never changes between draws. */}
-      {createElement(MapView, { center: bienPosition ?? DEFAULT_POSITION, zoom: OPENING_ZOOM, markers, line, fit })}
+      {isMapShown ? (
+        // The port hands out one component for the life of the app, so its identity never changes between draws.
+        createElement(MapView, { center: bienPosition ?? DEFAULT_POSITION, zoom: OPENING_ZOOM, markers, line, fit })
+      ) : (
+        <MapPlaceholder onPress={() => setMapShown(true)} note={MAP_HELD} style={StyleSheet.absoluteFill} />
+      )}
 
       {!bienPosition && (
         <View style={[layout.notice, styles.notice]}>

@@ -7,7 +7,9 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { useListingMark } from '@/screens/shared/activity/useListingMark'
+import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
+import { HeldPhotoButton } from '@/ui/cards/CardParts'
 import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
 import { MarkBadge } from '@/ui/cards/MarkBadge'
 import { markedLabel } from '@/ui/format/listingMarkText'
@@ -21,6 +23,7 @@ interface Props {
 }
 
 const THUMB_SIZE = 84
+const ROW_PADDING = 10
 const THUMB_PHOTO_WIDTH = coverWidth({ width: THUMB_SIZE, height: THUMB_SIZE })
 
 /** One published listing of the owner page. */
@@ -28,7 +31,8 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
   const theme = useTheme()
   const styles = useStyles()
   const whole = firstPhotoUrl(bien)
-  const url = whole === '' ? '' : photoAddress(whole, THUMB_PHOTO_WIDTH)
+  const saving = useCardPhotoSaving(whole, 'ownerPage')
+  const url = whole === '' ? '' : photoAddress(whole, THUMB_PHOTO_WIDTH, saving ? 'light' : 'full')
   const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
   const mark = useListingMark(bien.id)
@@ -36,68 +40,70 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
   const figures = gridCardFigures(bien)
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={markedLabel(`Voir le bien : ${bien.title}`, mark)}
-      onPress={handlePress}
-      style={styles.row}
-    >
-      <View style={[layout.thumb, styles.thumb]}>
-        {url !== '' && photo.status !== 'failed' ? (
-          <Image
-            key={photo.attempt}
-            source={{ uri: url }}
-            recyclingKey={url}
-            cachePolicy="memory-disk"
-            contentFit="cover"
-            style={StyleSheet.absoluteFill}
-            onError={photo.onError}
-          />
-        ) : (
-          <MaterialIcons
-            name={url === '' ? 'image' : 'broken-image'}
-            size={30}
-            color={theme.palette.grey62}
-            accessibilityLabel={url === '' ? 'Aucune photo' : 'Photo indisponible'}
-          />
-        )}
-      </View>
-      <View style={layout.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {bien.title}
-        </Text>
-        <View style={layout.line}>
-          <MaterialIcons name="location-on" size={14} color={theme.colors.textMuted} />
-          <Text style={styles.muted} numberOfLines={1}>
-            {cityThenNeighbourhood(bien)}
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={markedLabel(`Voir le bien : ${bien.title}`, mark)}
+        onPress={handlePress}
+        style={layout.surface}
+      >
+        <View style={[layout.thumb, styles.thumb]}>
+          {saving?.isHeld ? null : url !== '' && photo.status !== 'failed' ? (
+            <Image
+              key={photo.attempt}
+              source={{ uri: url }}
+              recyclingKey={url}
+              cachePolicy="memory-disk"
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              onError={photo.onError}
+            />
+          ) : (
+            <MaterialIcons
+              name={url === '' ? 'image' : 'broken-image'}
+              size={30}
+              color={theme.palette.grey62}
+              accessibilityLabel={url === '' ? 'Aucune photo' : 'Photo indisponible'}
+            />
+          )}
+        </View>
+        <View style={layout.texts}>
+          <Text style={styles.title} numberOfLines={1}>
+            {bien.title}
           </Text>
-        </View>
-        {figures.length > 0 && (
           <View style={layout.line}>
-            {figures.map((figure) => (
-              <View key={figure.icon} style={layout.figure}>
-                <MaterialIcons name={figure.icon} size={14} color={theme.colors.textMuted} />
-                <Text style={styles.muted}>{figure.text}</Text>
-              </View>
-            ))}
+            <MaterialIcons name="location-on" size={14} color={theme.colors.textMuted} />
+            <Text style={styles.muted} numberOfLines={1}>
+              {cityThenNeighbourhood(bien)}
+            </Text>
           </View>
-        )}
-        <View style={layout.priceLine}>
-          <Text style={styles.price}>{decimalPriceText(bien)}</Text>
-          {mark && <MarkBadge mark={mark} />}
+          {figures.length > 0 && (
+            <View style={layout.line}>
+              {figures.map((figure) => (
+                <View key={figure.icon} style={layout.figure}>
+                  <MaterialIcons name={figure.icon} size={14} color={theme.colors.textMuted} />
+                  <Text style={styles.muted}>{figure.text}</Text>
+                </View>
+              ))}
+            </View>
+          )}
+          <View style={layout.priceLine}>
+            <Text style={styles.price}>{decimalPriceText(bien)}</Text>
+            {mark && <MarkBadge mark={mark} />}
+          </View>
         </View>
-      </View>
-      <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
-    </Pressable>
+        <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
+      </Pressable>
+      {/* Beside the row's own button: a tap on it must not open the listing. */}
+      {saving?.isHeld && (
+        <HeldPhotoButton area={layout.heldPhoto} typeIcon={bien.typeBien.icon} arrangement="icon" onShow={saving.onShow} />
+      )}
+    </View>
   )
 })
 
 const useStyles = makeStyles((t) => ({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 10,
     borderRadius: 16,
     backgroundColor: t.colors.surface,
     boxShadow: `0px 2px 8px ${t.colors.shadow}`,
@@ -109,6 +115,9 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  surface: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: ROW_PADDING },
+  // Over the thumbnail, which the row centres.
+  heldPhoto: { position: 'absolute', left: ROW_PADDING, top: 0, bottom: 0, width: THUMB_SIZE },
   thumb: {
     width: THUMB_SIZE,
     height: THUMB_SIZE,

@@ -7,6 +7,7 @@ import type { MapFit, MapMarker } from '@/platform/mapView/types'
 import { useGeolocation, useMapView } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { useFormField } from '@/ui/form/useForm'
+import { MapPlaceholder } from '@/ui/MapPlaceholder'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { checks, type GeoPosition } from './listingForm'
@@ -19,7 +20,6 @@ const round6 = (value: number) => Math.round(value * 1e6) / 1e6
 
 const LOCATION_REFUSED = "Autorisez l'accès à votre position, ou touchez la carte pour placer le bien."
 const LOCATION_FAILED = "Impossible d'obtenir votre position. Touchez la carte pour placer le bien."
-const SHOW_MAP = 'Afficher la carte'
 
 interface MapOpening {
   center: GeoPosition
@@ -86,15 +86,7 @@ export function PositionField({ value, onChange }: Props) {
           {createElement(MapView, { center: opening.center, zoom: opening.zoom, markers, line: null, fit, onPress: place })}
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SHOW_MAP}
-          onPress={showMap}
-          style={[styles.map, styles.placeholder, { borderColor }]}
-        >
-          <MaterialIcons name="map" size={32} color={theme.colors.accent} />
-          <Text style={styles.showMap}>{SHOW_MAP}</Text>
-        </Pressable>
+        <MapPlaceholder onPress={showMap} style={[styles.map, { borderColor }]} />
       )}
       <View style={layout.row}>
         <Text style={styles.coordinates} accessibilityLiveRegion="polite">
@@ -123,8 +115,6 @@ const useStyles = makeStyles((t) => ({
   label: { ...t.font('label', 900), fontSize: 15, color: t.colors.text },
   help: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted, marginBottom: 8 },
   map: { height: 200, borderRadius: 12, borderWidth: 1.6, overflow: 'hidden' },
-  placeholder: { alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: t.colors.inputFill },
-  showMap: { ...t.font('body', 700), fontSize: 14, color: t.colors.accent },
   coordinates: { ...t.font('body'), flex: 1, fontSize: 12, color: t.colors.textMuted },
   locate: { ...t.font('body', 700), fontSize: 13, color: t.colors.accent },
   error: { ...t.font('body'), fontSize: 12, lineHeight: 16, minHeight: 16, marginTop: 4, color: t.colors.danger },

@@ -11,12 +11,14 @@ interface Props {
   title: string
   subtitle?: string
   onPress?: () => void
-  /** Drawn instead of the chevron (the dark-mode switch). */
+  /** Drawn instead of the chevron (the dark-mode switch, a setting's value and its chevron). */
   trailing?: ReactNode
+  /** What a screen reader says after the title: the setting in force. */
+  accessibilityValue?: string
 }
 
 /** One row of the settings hub: an icon on a tinted square, a title, an optional subtitle and a chevron. */
-export function SettingsEntry({ icon, title, subtitle, onPress, trailing }: Props) {
+export function SettingsEntry({ icon, title, subtitle, onPress, trailing, accessibilityValue }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const content = (
@@ -36,6 +38,7 @@ export function SettingsEntry({ icon, title, subtitle, onPress, trailing }: Prop
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
+      accessibilityValue={accessibilityValue === undefined ? undefined : { text: accessibilityValue }}
       onPress={onPress}
       style={({ pressed }) => [layout.row, pressed && styles.pressed]}
     >

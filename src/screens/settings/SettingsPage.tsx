@@ -20,6 +20,7 @@ import { CustomButton } from '@/ui/form/CustomButton'
 import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
 import { PageTopBar } from '@/ui/PageTopBar'
 
+import { DataSaverEntry } from './DataSaverEntry'
 import { SHARE_TEXT } from './messages'
 import { ProfileAvatar } from './ProfileAvatar'
 import { SettingsEntry } from './SettingsEntry'
@@ -208,6 +209,7 @@ export function SettingsPage() {
               />
             }
           />
+          <DataSaverEntry />
           {isLoggedIn && (
             <>
               <SettingsEntry icon="notifications-none" title="Notification" onPress={() => open('Historique')} />

@@ -18,6 +18,7 @@ import type { NotificationTaps } from '@/core/navigation/NotificationTaps'
 import type { SignInReturn } from '@/core/navigation/SignInReturn'
 import type { BannerController } from '@/core/network/BannerController'
 import type { ConnectivityStore } from '@/core/network/ConnectivityStore'
+import type { DataSaver } from '@/core/network/DataSaver'
 import type { NetWorkService } from '@/core/network/NetWorkService'
 import type { AuthProvider } from '@/core/session/AuthProvider'
 import type { ThemeProvider } from '@/core/theme/ThemeProvider'
@@ -59,6 +60,8 @@ export interface AppServices {
   readonly banners: BannerController
   /** Whether the device is online, and how many times the connection came back. */
   readonly connectivity: ConnectivityStore
+  /** The data saver's setting and what it holds back now. */
+  readonly dataSaver: DataSaver
   /** The home tab's listings and filter choices, which the featured page reads too. */
   readonly homeFeed: HomeFeed
   /** The property types and neighbourhoods, which the publishing form loads itself. */

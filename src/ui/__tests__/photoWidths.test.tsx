@@ -120,6 +120,7 @@ it.each([
           onShare={noop}
           onBack={noop}
           onOpenViewer={noop}
+          isSavingData={false}
         />,
       ),
     expected: [resized(800)],
@@ -175,6 +176,7 @@ it.each([
           onShare={noop}
           onBack={noop}
           onOpenViewer={noop}
+          isSavingData={false}
         />,
       ),
   },

@@ -27,6 +27,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   bien,
   photoUrl,
   mark,
+  photoSaving,
   ...frame
 }: HorizontalPropertyCardProps) {
   const theme = useTheme()
@@ -50,8 +51,13 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
       look="strip"
       label={markedLabel(openListingLabel(bien, place), mark)}
       surfaceStyle={layout.surface}
+      heldPhoto={
+        photoSaving?.isHeld
+          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'row', onShow: photoSaving.onShow }
+          : undefined
+      }
     >
-      <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} />
+      <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} saving={photoSaving} />
       <View style={styles.topBadge}>
         <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
         <Text style={styles.topBadgeText}>TOP BIEN</Text>
@@ -131,6 +137,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   mark: { position: 'absolute', left: 12, top: 44 },
   surface: { flex: 1 },
+  // Between the badge at the top and the texts at the foot.
+  heldPhoto: { position: 'absolute', top: 40, left: 0, right: 0, height: 52 },
   bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },

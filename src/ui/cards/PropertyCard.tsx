@@ -22,7 +22,7 @@ export type PropertyCardProps = ListingCardProps
 const PHOTO_RATIO = 1.6
 
 /** The full-width list card; `onPress` opens its listing. */
-export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, mark, ...frame }: PropertyCardProps) {
+export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSaving, mark, ...frame }: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
@@ -35,9 +35,19 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, mark, .
       style={styles.card}
       look="list"
       label={markedLabel(openListingLabel(bien, neighbourhoodThenCity(bien)), mark)}
+      heldPhoto={
+        photoSaving?.isHeld
+          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
+          : undefined
+      }
     >
       <View style={layout.photo}>
-        <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        <CardPhoto
+          url={photoUrl}
+          drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
+          shade={shade}
+          saving={photoSaving}
+        />
         {mark && (
           <View style={layout.mark}>
             <MarkBadge mark={mark} />
@@ -133,6 +143,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   mark: { position: 'absolute', left: 12, bottom: 10 },
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
+  // Below the badges and the heart.
+  heldPhoto: { position: 'absolute', top: 36, left: 0, width: '100%', aspectRatio: PHOTO_RATIO * 1.2 },
   badges: { position: 'absolute', top: 12, left: 12, right: 60, flexDirection: 'row', gap: 6 },
   featuredBadge: {
     flexDirection: 'row',

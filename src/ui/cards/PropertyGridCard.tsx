@@ -29,7 +29,13 @@ export type PropertyGridCardProps = ListingCardProps
 const PHOTO_RATIO = 1.1
 
 /** The card of the two-column grid; `onPress` opens its listing. */
-export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl, mark, ...frame }: PropertyGridCardProps) {
+export const PropertyGridCard = memo(function PropertyGridCard({
+  bien,
+  photoUrl,
+  photoSaving,
+  mark,
+  ...frame
+}: PropertyGridCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   const shade = useMemo(() => shadeOf(theme), [theme])
@@ -41,9 +47,19 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
       style={styles.card}
       look="grid"
       label={markedLabel(openListingLabel(bien, neighbourhoodThenCity(bien)), mark)}
+      heldPhoto={
+        photoSaving?.isHeld
+          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
+          : undefined
+      }
     >
       <View style={layout.photo}>
-        <CardPhoto url={photoUrl} drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })} shade={shade} />
+        <CardPhoto
+          url={photoUrl}
+          drawnWidth={coverWidth({ width: cardWidth, height: cardWidth / PHOTO_RATIO })}
+          shade={shade}
+          saving={photoSaving}
+        />
         {mark && (
           <View style={layout.mark}>
             <MarkBadge mark={mark} />
@@ -140,6 +156,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   mark: { position: 'absolute', left: 8, top: 10 },
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
+  // Above the price written at the photo's foot.
+  heldPhoto: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: PHOTO_RATIO * 1.25 },
   body: { paddingHorizontal: 10, paddingTop: 8, paddingBottom: 10, gap: 4 },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },

@@ -11,8 +11,8 @@ import { NetWorkService } from '../NetWorkService'
 async function storeOver(initial: ConnectionKind[]) {
   const port = createFakeConnectivity(initial)
   const store = new ConnectivityStore(port)
-  const told: { isOffline: boolean; returns: number }[] = []
-  store.subscribe(() => told.push({ isOffline: store.isOffline, returns: store.returns }))
+  const told: { isOffline: boolean; returns: number; isOnMobileData: boolean }[] = []
+  store.subscribe(() => told.push({ isOffline: store.isOffline, returns: store.returns, isOnMobileData: store.isOnMobileData }))
   await flushPromises()
   return { port, store, told }
 }
@@ -27,12 +27,31 @@ describe('ConnectivityStore', () => {
     port.set(['none', 'ethernet'])
     port.set(['none'])
     port.set(['wifi'])
+    port.set(['wifi'])
     expect(told).toEqual([
-      { isOffline: true, returns: 0 },
-      { isOffline: false, returns: 1 },
-      { isOffline: true, returns: 1 },
-      { isOffline: false, returns: 2 },
+      { isOffline: true, returns: 0, isOnMobileData: false },
+      { isOffline: false, returns: 1, isOnMobileData: true },
+      // Still online, but off the mobile data: the data saver hears it.
+      { isOffline: false, returns: 1, isOnMobileData: false },
+      { isOffline: true, returns: 1, isOnMobileData: false },
+      { isOffline: false, returns: 2, isOnMobileData: false },
     ])
+  })
+
+  it("follows the user's save-data request as the platform reports it, read at the start and at every change", async () => {
+    const port = createFakeConnectivity(['wifi'])
+    port.askToSaveData(true)
+    const store = new ConnectivityStore(port)
+    expect(store.asksToSaveData).toBe(true)
+    await flushPromises()
+    const heard = jest.fn()
+    store.subscribe(heard)
+    port.askToSaveData(false)
+    expect({ asksToSaveData: store.asksToSaveData, told: heard.mock.calls.length, isOffline: store.isOffline }).toEqual({
+      asksToSaveData: false,
+      told: 1,
+      isOffline: false,
+    })
   })
 
   it('counts no return for a start online, nor before the platform has said', async () => {
@@ -44,6 +63,7 @@ describe('ConnectivityStore', () => {
         listeners.push(listener)
         return () => undefined
       },
+      asksToSaveData: () => false,
     }
     const store = new ConnectivityStore(port)
     expect(store.isOffline).toBe(false)
@@ -84,6 +104,7 @@ describe('ConnectivityStore', () => {
         return kinds
       },
       onChange: () => () => undefined,
+      asksToSaveData: () => false,
     })
     await flushPromises()
     const heard = jest.fn()

@@ -5,6 +5,7 @@ import { BienModel } from '@/models/BienModel'
 import type { MapRegion } from '@/platform/mapView/types'
 import { bienJson } from '@/test/fixtures'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
+import { MAP_HELD } from '@/ui/MapPlaceholder'
 
 import { FeedMap, mapCountText } from '../FeedMap'
 
@@ -35,8 +36,9 @@ const LISTINGS = [
 /** The west of the country, 360 points wide: Douala's listings gather, Yaoundé's stands apart. */
 const REGION: MapRegion = { bounds: { west: 9, south: 2.5, east: 13, north: 5.5 }, width: 360, isUserMove: false }
 
-async function showMap(props: Partial<Parameters<typeof FeedMap>[0]> = {}) {
+async function showMap(props: Partial<Parameters<typeof FeedMap>[0]> = {}, savesData = false) {
   const test = createTestServices('user')
+  if (savesData) await test.services.dataSaver.choose('always')
   const handlers = { onLoadMore: jest.fn(), onOpen: jest.fn() }
   const all = {
     biens: LISTINGS,
@@ -48,7 +50,7 @@ async function showMap(props: Partial<Parameters<typeof FeedMap>[0]> = {}) {
   }
   const rendered = await renderWithServices(<FeedMap {...all} />, { services: test })
   const map = test.ports.map
-  await act(async () => map.moveTo(REGION))
+  if (!savesData) await act(async () => map.moveTo(REGION))
   return { ...rendered, map, handlers, test, rerenderWith: (next: object) => rendered.rerender(<FeedMap {...all} {...next} />) }
 }
 
@@ -162,4 +164,19 @@ it('keeps the view where it is when more listings come, and drops the card of on
   await rerenderWith({ biens: LISTINGS.slice(0, 3) })
   expect(screen.queryByRole('button', { name: /^Voir le bien/ })).not.toBeOnTheScreen()
   expect(screen.getByText('3 biens sur la carte')).toBeOnTheScreen()
+})
+
+it('waits for « Afficher la carte » while the data saver is on, its count line and paging already there', async () => {
+  const { map, handlers } = await showMap({}, true)
+  expect(map.last()).toBeNull()
+  expect(screen.getByText(MAP_HELD)).toBeOnTheScreen()
+  expect(screen.getByText('4 biens sur la carte · 1 sans position')).toBeOnTheScreen()
+  const user = userEvent.setup()
+  await user.press(screen.getByRole('button', { name: 'Charger plus' }))
+  expect(handlers.onLoadMore).toHaveBeenCalledTimes(1)
+
+  await user.press(screen.getByRole('button', { name: 'Afficher la carte' }))
+  await act(async () => map.moveTo(REGION))
+  expect(map.last()?.markers).toHaveLength(2)
+  expect(screen.queryByText(MAP_HELD)).not.toBeOnTheScreen()
 })

@@ -7,6 +7,7 @@ import { flushPromises } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
+import { MAP_HELD } from '@/ui/MapPlaceholder'
 
 import { MapPage } from '../MapPage'
 
@@ -16,9 +17,11 @@ async function openMap(
   geolocation: ReturnType<typeof createFakeGeolocation>,
   overrides: Record<string, unknown> = {},
   below: RootRouteName[] = [],
+  savesData = false,
 ) {
   const test = createTestServices('user')
   test.ports.geolocation = geolocation
+  if (savesData) await test.services.dataSaver.choose('always')
   const result = await renderInStack('MapPage', MapPage, {
     params: { bien: BienModel.fromJson(bienJson(overrides)) },
     services: test,
@@ -95,4 +98,20 @@ it('goes back to the listing’s details from the summary card’s chevron', asy
   await userEvent.setup().press(screen.getByRole('button', { name: 'Voir les détails du bien' }))
   expect(stack()).toEqual(['NavigationMenu', 'PropertyDetailsPage2'])
   expect(screen.getByText(/^PropertyDetailsPage2 \{"bien":\{"id":41,/)).toBeOnTheScreen()
+})
+
+it('waits for « Afficher la carte » before drawing the map while the data saver is on, then keeps it', async () => {
+  const geolocation = createFakeGeolocation({ permission: 'granted', position: USER })
+  const { map } = await openMap(geolocation, { lat: 4.06, long: 9.7, title: 'Villa à Bonapriso' }, [], true)
+  expect(map.last()).toBeNull()
+  expect(screen.getByText('Villa à Bonapriso')).toBeOnTheScreen()
+  expect(screen.getByText(MAP_HELD)).toBeOnTheScreen()
+
+  await userEvent.setup().press(screen.getByRole('button', { name: 'Afficher la carte' }))
+  // The position read meanwhile is drawn at once.
+  expect(map.last()).toMatchObject({
+    markers: [{ id: 'bien' }, { id: 'user' }],
+    line: [USER, { latitude: 4.06, longitude: 9.7 }],
+  })
+  expect(screen.queryByRole('button', { name: 'Afficher la carte' })).not.toBeOnTheScreen()
 })

@@ -54,6 +54,7 @@ const shown = (text: string) => screen.queryAllByText(text).length > 0
 
 const ALWAYS = [
   'Mode sombre',
+  'Économiseur de données',
   'À propos',
   'Contact',
   'Politique de Confidentialité',

@@ -90,7 +90,9 @@ describe('a signed-in user', () => {
     const check = deferred<ConnectionKind[]>()
     test.services.provide(
       'netWorkService',
-      new NetWorkService(new ConnectivityStore({ currentKinds: () => check.promise, onChange: () => noop })),
+      new NetWorkService(
+        new ConnectivityStore({ currentKinds: () => check.promise, onChange: () => noop, asksToSaveData: () => false }),
+      ),
     )
     const { rerender } = await renderWithServices(<ConnectedPropertyCard bien={bien()} />, { services: test })
     await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
