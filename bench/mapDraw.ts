@@ -17,7 +17,8 @@ export interface MapDrawFigures {
 const TILE = /\/\d+\/\d+\/\d+\.png(\?.*)?$/
 
 const WATCH_MAP_DRAWN = `
-  window.__bench.mapDrawn = new Promise((resolve) => {
+  window.__bench.mapDrawn = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('La carte n’a montré aucune épingle en 60 s')), 60000)
     const observer = new MutationObserver(() => {
       if (!document.querySelector('.leaflet-marker-icon') || !(document.body.textContent ?? '').includes(' sur la carte')) return
       observer.disconnect()
