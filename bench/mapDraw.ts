@@ -61,9 +61,8 @@ export async function measureMapDraw(browser: Browser, url: string, listings: nu
     // The frame after the first pin and the count line are in the page. A plain text: tsx would
     // wrap a named inner function in a helper the page does not have.
     await page.evaluate(WATCH_MAP_DRAWN)
-    const box = await mapButton.boundingBox()
-    if (!box) throw new Error('Pas de bouton « Carte »')
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    // The switch sits in the feed's header, scrolled away by now: the click brings it back into view first.
+    await mapButton.click()
     const figures = await page.evaluate(async () => {
       const drawnAt = await window.__bench.mapDrawn
       const tap = window.__bench.lastTap
