@@ -335,7 +335,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize / 1024 / 1024
 }
 
-export async function feedEnd(page: Page): Promise<boolean> {
+async function feedEnd(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const list = document.querySelector<HTMLElement>('[data-testid="home-feed"]')
     return list !== null && list.scrollTop + list.clientHeight >= list.scrollHeight - 4

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core'
 
-import { feedEnd, guestPage, open } from './browser'
+import { guestPage, open } from './browser'
 
 export interface MapDrawFigures {
   /** The listings the feed had loaded when its map was opened. */
@@ -26,6 +26,8 @@ const WATCH_MAP_DRAWN = `
     })
     observer.observe(document.body, { childList: true, subtree: true })
   })
+  // Not the promise itself, which the bench would wait for before the tap.
+  undefined
 `
 
 /**
@@ -50,7 +52,7 @@ export async function measureMapDraw(browser: Browser, url: string, listings: nu
     await page.mouse.move(feed.x + feed.width / 2, feed.y + Math.min(feed.height, 760 - feed.y) / 2)
     const deadline = Date.now() + 240_000
     const pagesNeeded = Math.ceil(listings / 10)
-    while (!(pages >= pagesNeeded && (await feedEnd(page))) && Date.now() < deadline) {
+    while (pages < pagesNeeded && Date.now() < deadline) {
       await page.mouse.wheel(0, 600)
       await page.waitForTimeout(40)
     }

@@ -38,13 +38,13 @@ test('a guest scrolls the feed, narrows it by chip, text and sheet, and switches
   expect((await secondPage).ok()).toBe(true)
 
   // The chip keeps only its type.
-  await page.getByRole('button', { name: 'Villa', exact: true }).click()
+  await page.getByRole('radio', { name: 'Villa', exact: true }).click()
   await expect(async () => {
     const labels = await labelsOf(cards(page))
     expect(labels.length).toBeGreaterThan(0)
     for (const label of labels) expect(label).toMatch(/^Voir le bien : Villa, /)
   }).toPass()
-  await page.getByRole('button', { name: 'Toutes', exact: true }).click()
+  await page.getByRole('radio', { name: 'Toutes', exact: true }).click()
 
   // Four letters of a city name keep that city.
   await page.getByLabel('Rechercher un bien, une ville...').fill('Kribi')
@@ -94,7 +94,7 @@ test('a chip finds every listing of its type, however far down the feed they sit
   await page.goto('/')
   await expect(cards(page).first()).toBeVisible()
 
-  await page.getByRole('button', { name: 'Bureau', exact: true }).click()
+  await page.getByRole('radio', { name: 'Bureau', exact: true }).click()
   await expect(page.getByText('Toutes les annonces ont été parcourues')).toBeVisible({ timeout: 20_000 })
   const feed = page.getByTestId('home-feed')
   const feedCards = feed.getByRole('button', { name: /^Voir le bien : Bureau, / })

@@ -5,6 +5,7 @@ import { API, cardNamed, resetSandbox, seedStorage, storedSessionFor } from './s
 
 interface ListingJson {
   id: number
+  status: string
   is_favorite: boolean
   photo: string
   user: { name: string }
@@ -14,7 +15,7 @@ interface ListingJson {
 
 /** The feed card's tap target, as the list and grid cards name it. */
 const cardLabel = (bien: ListingJson) =>
-  `Voir le bien : ${bien.type_bien.name}, ${bien.quartier.name}, ${bien.quartier.ville.name}`
+  `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -56,8 +57,8 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
   await page.getByRole('button', { name: 'Fermer' }).click()
 
   // Favourite: the heart follows the server's answer.
-  await page.getByRole('button', { name: 'Ajouter aux favoris' }).click()
-  await expect(page.getByRole('button', { name: 'Retirer des favoris' })).toBeVisible()
+  await page.getByRole('switch', { name: 'Favori', checked: false }).click()
+  await expect(page.getByRole('switch', { name: 'Favori', checked: true })).toBeVisible()
 
   // Visit: tomorrow at 14:00; the dialog shows the sandbox's message.
   await page.getByRole('button', { name: 'Visite', exact: true }).click()
@@ -86,7 +87,7 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
 
   // Back on the feed, the card's heart changed too, and the listing is among the favourites.
   await page.getByRole('button', { name: 'Retour' }).click()
-  await expect(heartOf(page, cardLabel(bien))).toHaveAccessibleName('Retirer des favoris')
+  await expect(heartOf(page, cardLabel(bien))).toBeChecked()
   await page.getByRole('tab', { name: 'Favoris' }).click()
   // Added last, it may sit below the rows the list draws: scrolled to in short steps.
   const favourites = page.getByTestId('favorites')
@@ -107,6 +108,6 @@ function heartOf(page: Page, label: string) {
   return page
     .getByRole('button', { name: cardNamed(label) })
     .first()
-    .locator('xpath=..')
-    .getByRole('button', { name: /favoris$/ })
+    .locator('xpath=../..')
+    .getByRole('switch', { name: 'Favori' })
 }

@@ -35,7 +35,10 @@ test('with the server answering 500, the home, notifications and visits say so a
     status: 500,
     body: { success: false },
   })
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click()
+  await page
+    .getByRole('button', { name: /^Notifications, / })
+    .first()
+    .click()
   await expect(page.getByText(`Nous n'avons pas pu charger vos notifications. ${SERVER_PROBLEM}`)).toBeVisible()
   for (const untrue of ['À jour', '0 éléments', 'Aucune notification']) await expect(page.getByText(untrue)).toHaveCount(0)
   await page.getByRole('button', { name: 'Réessayer' }).click()
@@ -63,7 +66,10 @@ test('a slow answer shows a loading state, never an empty one', async ({ page, r
       delayMs: 3000,
     },
   })
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click()
+  await page
+    .getByRole('button', { name: /^Notifications, / })
+    .first()
+    .click()
   await expect(page.getByLabel('Chargement des notifications')).toBeVisible()
   await expect(page.getByText('Aucune notification')).toHaveCount(0)
   await expect(page.getByText('À jour')).toHaveCount(0)

@@ -26,16 +26,19 @@ async function swipeTowardsStart(page: Page, card: Locator): Promise<void> {
 
 test('a client opens the bell, reads a notification, deletes another, and reads the rest at once', async ({ page, request }) => {
   await signedInAs(page, request, 'client')
-  await page.getByRole('button', { name: 'Notifications', exact: true }).click()
+  await page
+    .getByRole('button', { name: /^Notifications, / })
+    .first()
+    .click()
 
   await expect(page.getByText('4 non lues')).toBeVisible()
   await expect(page.getByText('7 éléments')).toBeVisible()
 
-  await page.getByRole('button', { name: 'Visite confirmée, non lue' }).click()
+  await page.getByRole('button', { name: /^Visite confirmée, .*, non lue$/ }).click()
   await expect(page.getByText('3 non lues')).toBeVisible()
-  await expect(page.getByRole('button', { name: 'Visite confirmée', exact: true })).toBeVisible()
+  await expect(page.getByRole('button', { name: /^Visite confirmée, (?!.*, non lue$)/ })).toBeVisible()
 
-  await swipeTowardsStart(page, page.getByRole('button', { name: 'Visite annulée, non lue' }))
+  await swipeTowardsStart(page, page.getByRole('button', { name: /^Visite annulée, .*, non lue$/ }))
   await expect(page.getByText('Êtes-vous sûr de vouloir supprimer cette notification ?')).toBeVisible()
   await page.getByRole('button', { name: 'Supprimer', exact: true }).click()
   await expect(page.getByText('Visite annulée')).toHaveCount(0)
@@ -45,7 +48,7 @@ test('a client opens the bell, reads a notification, deletes another, and reads 
   // At once, while the dialog has only just closed: the tap must not be lost.
   await page.getByRole('button', { name: 'Tout lire' }).click()
   await expect(page.getByText('À jour')).toBeVisible()
-  await page.getByRole('button', { name: 'Message', exact: true }).click()
+  await page.getByRole('radio', { name: 'Message', exact: true }).click()
   await expect(page.getByText('1 éléments')).toBeVisible()
 
   // The server kept all of it: a reload stays on the centre and loads it again.

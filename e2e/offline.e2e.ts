@@ -51,7 +51,7 @@ test('a heart tapped offline says so and sends nothing', async ({ page, context,
   const toggles = watchRequests(page, '/favorite/toggle/')
   await seedStorage(page, { ...ONBOARDING_SEEN, ...session.entries }, session.secrets)
   await page.goto('/')
-  const heart = page.getByTestId('home-feed').getByRole('button', { name: 'Ajouter aux favoris' }).first()
+  const heart = page.getByTestId('home-feed').getByRole('switch', { name: 'Favori', checked: false }).first()
   await expect(heart).toBeVisible()
 
   await context.setOffline(true)
@@ -90,7 +90,8 @@ test('photos that failed load again when the connection comes back', async ({ pa
   const blockPhotos = (route: { abort: () => Promise<void> }) => route.abort()
   await page.route('**/public/biens/**', blockPhotos)
   await page.goto('/')
-  const missing = page.getByTestId('home-feed').getByRole('img', { name: 'Photo indisponible' })
+  // Inside a card, what it draws is left to the card's own name: the missing photo is drawn, not read.
+  const missing = page.getByTestId('home-feed').getByRole('img', { name: 'Photo indisponible', includeHidden: true })
   await expect(missing.first()).toBeVisible()
 
   await context.setOffline(true)
@@ -155,7 +156,11 @@ test('the red banner pushes the details page down: its back, share and heart but
     .getByRole('button', { name: /^Voir le bien : / })
     .first()
     .click()
-  const controls = ['Retour', 'Partager', 'Ajouter aux favoris'].map((name) => page.getByRole('button', { name, exact: true }))
+  const controls = [
+    page.getByRole('button', { name: 'Retour', exact: true }),
+    page.getByRole('button', { name: 'Partager', exact: true }),
+    page.getByRole('switch', { name: 'Favori', exact: true }),
+  ]
   await expect(controls[0]!).toBeVisible()
 
   await context.setOffline(true)

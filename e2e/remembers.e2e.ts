@@ -4,8 +4,10 @@ import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
 import {
   API,
   cardLabel,
+  cardMarked,
   cardNamed,
   cardOf,
+  cardUnmarked,
   type FeedListing,
   resetSandbox,
   seedStorage,
@@ -83,7 +85,7 @@ async function namesTopDown(cards: Locator): Promise<string[]> {
 
 async function openRecentlyViewed(page: Page) {
   await page.getByRole('tab', { name: 'Profil' }).click()
-  await button(page, 'Vus récemment').click()
+  await page.getByRole('button', { name: /^Vus récemment, / }).click()
   await expect(page.getByRole('heading', { name: 'Vus récemment' })).toBeVisible()
 }
 
@@ -104,15 +106,21 @@ test('a listing opened comes first in « Vus récemment », and stays there afte
 
   await openRecentlyViewed(page)
   const cards = page.getByTestId('recently-viewed').getByRole('button', { name: /^Voir le bien/ })
-  await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(second), cardLabel(first)])
+  await expect
+    .poll(() => namesTopDown(cards))
+    .toEqual([expect.stringMatching(cardNamed(cardLabel(second))), expect.stringMatching(cardNamed(cardLabel(first)))])
 
   await page.reload()
-  await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(second), cardLabel(first)])
+  await expect
+    .poll(() => namesTopDown(cards))
+    .toEqual([expect.stringMatching(cardNamed(cardLabel(second))), expect.stringMatching(cardNamed(cardLabel(first)))])
 
   // Opened again from the list, the first one moves to the front.
   await cardOf(page.getByTestId('recently-viewed'), first).click()
   await button(page, 'Retour').click()
-  await expect.poll(() => namesTopDown(cards)).toEqual([cardLabel(first), cardLabel(second)])
+  await expect
+    .poll(() => namesTopDown(cards))
+    .toEqual([expect.stringMatching(cardNamed(cardLabel(first))), expect.stringMatching(cardNamed(cardLabel(second)))])
 
   await button(page, 'Effacer').click()
   await button(page, 'Effacer').last().click()
@@ -137,13 +145,12 @@ test('a listing opened is marked « Vu », one called « Contacté », and « Ma
   await (await chat).close()
   await button(page, 'Retour').click()
 
-  const seenCard = page.getByRole('button', { name: `${cardLabel(seen)}, vu`, exact: true }).first()
+  const seenCard = page.getByRole('button', { name: cardMarked(cardLabel(seen), 'vu') }).first()
   await expect(seenCard).toBeVisible()
-  await expect(seenCard.getByText('Vu', { exact: true })).toBeVisible()
-  await expect(
-    page.getByRole('button', { name: `${cardLabel(called)}, contacté le ${today()}`, exact: true }).first(),
-  ).toBeVisible()
-  await expect(page.getByRole('button', { name: cardLabel(other), exact: true })).toBeVisible()
+  // On the web the card's button lies over what it shows: the badge is its neighbour.
+  await expect(seenCard.locator('xpath=..').getByText('Vu', { exact: true })).toBeVisible()
+  await expect(page.getByRole('button', { name: cardMarked(cardLabel(called), `contacté le ${today()}`) }).first()).toBeVisible()
+  await expect(page.getByRole('button', { name: cardUnmarked(cardLabel(other)) })).toBeVisible()
   // Each has its feed card and its card in « Vus récemment ».
   await expect(cardsOf(page, seen)).toHaveCount(2)
   await expect(cardsOf(page, called)).toHaveCount(2)
@@ -156,7 +163,7 @@ test('a listing opened is marked « Vu », one called « Contacté », and « Ma
   await expect(cardsOf(page, seen)).toHaveCount(1)
   await expect(cardsOf(page, called)).toHaveCount(1)
   await expect(page.getByLabel('Vus récemment').getByRole('button', { name: cardNamed(cardLabel(seen)) })).toBeVisible()
-  await expect(page.getByRole('button', { name: cardLabel(other), exact: true })).toBeVisible()
+  await expect(page.getByRole('button', { name: cardUnmarked(cardLabel(other)) })).toBeVisible()
 })
 
 test('WhatsApp marks the owner contacted, with the day, and a second account on the phone sees none of it', async ({
@@ -179,9 +186,9 @@ test('WhatsApp marks the owner contacted, with the day, and a second account on 
   await expect(page.getByText(`Vous avez contacté le propriétaire le ${today()}`)).toBeVisible()
   await page.reload()
   // The card says it, and shows it.
-  const contacted = page.getByRole('button', { name: `${cardLabel(bien)}, contacté le ${today()}`, exact: true }).first()
+  const contacted = page.getByRole('button', { name: cardMarked(cardLabel(bien), `contacté le ${today()}`) }).first()
   await expect(contacted).toBeVisible()
-  await expect(contacted.getByText(`Contacté le ${todayShort()}`, { exact: true })).toBeVisible()
+  await expect(contacted.locator('xpath=..').getByText(`Contacté le ${todayShort()}`, { exact: true })).toBeVisible()
   await openFromFeed(page, bien)
   await expect(page.getByText(`Vous avez contacté le propriétaire le ${today()}`)).toBeVisible()
   await button(page, 'Retour').click()

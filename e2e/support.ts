@@ -72,6 +72,7 @@ export async function overrideSandbox(
 export interface FeedListing {
   id: number
   title: string
+  status: string
   photo: string
   lat: number | null
   long: number | null
@@ -86,16 +87,26 @@ export async function feedListings(request: APIRequestContext): Promise<FeedList
   return ((await answer.json()) as { data: FeedListing[] }).data
 }
 
-/** The feed card's tap target, as the list and grid cards name it. */
+/**
+ * How the list and grid cards' tap target starts its name: the type, rent or
+ * sale, the place; the price and the figures follow. Found as a part of the
+ * name (no `exact`).
+ */
 export const cardLabel = (bien: FeedListing) =>
-  `Voir le bien : ${bien.type_bien.name}, ${bien.quartier.name}, ${bien.quartier.ville.name}`
+  `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
 
 /** What a card's label says after it once the user opened, called or asked to visit the listing. */
 const MARK_WORDS = ', (vu|visite demandée|contacté le [^,]+)'
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
-/** A card's name, whatever mark it carries. */
-export const cardNamed = (label: string) => new RegExp(`^${escaped(label)}(${MARK_WORDS})?$`)
+/** A card's name: its label's start, then the facts it says and whatever mark it carries. */
+export const cardNamed = (label: string) => new RegExp(`^${escaped(label)}`)
+
+/** A card's name with no mark at its end. */
+export const cardUnmarked = (label: string) => new RegExp(`^${escaped(label)}(?!.*${MARK_WORDS}$)`)
+
+/** A card's name ending with a mark's words (« vu », « contacté le 12 janv. »). */
+export const cardMarked = (label: string, mark: string) => new RegExp(`^${escaped(label)}.*, ${escaped(mark)}$`)
 
 /** A card's label without its mark. */
 export const withoutMark = (label: string) => label.replace(new RegExp(`${MARK_WORDS}$`), '')

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { useListen, useServices } from '@/screens/shared/services'
 import { BelowTopBanner } from '@/ui/windowInsets'
 
@@ -16,6 +16,7 @@ export function ConnectivityBanner() {
   const banners = useListen(useServices().banners)
   const insets = useSafeAreaInsets()
   const theme = useTheme()
+  const text = useTextStyles()
   const banner = banners.current
   if (!banner) return null
   const isOffline = banner.kind === 'offline'
@@ -29,7 +30,7 @@ export function ConnectivityBanner() {
         style={[styles.banner, { backgroundColor: isOffline ? theme.colors.danger : theme.colors.success }]}
       >
         <MaterialIcons name={isOffline ? 'wifi-off' : 'wifi'} size={20} color={theme.colors.onAccent} />
-        <Text style={[styles.text, { color: theme.colors.onAccent }]}>
+        <Text style={[text.line, { color: theme.colors.onAccent }]}>
           {isOffline ? 'Aucune connexion Internet' : 'Connexion rétablie'}
         </Text>
       </Pressable>
@@ -54,5 +55,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 12,
   },
-  text: { fontWeight: '700', fontSize: 15, flexShrink: 1 },
 })
+
+const useTextStyles = makeStyles(() => ({
+  line: { fontWeight: '700', fontSize: 15, flexShrink: 1 },
+}))

@@ -35,7 +35,7 @@ function rootRouteOf(decision: FirstScreen) {
 export function MyApp({ seen }: { seen: boolean }) {
   const session = useAuthProvider()
   const { ports } = useServices()
-  const { isDarkMode } = useThemeProvider()
+  const { isDarkMode, isHighContrast } = useThemeProvider()
   // The onboarding belongs to the very first start: once the app has moved past it, the rest of that run treats it
   // as seen, so that a sign-out or an expired session in the first run still leads to the sign-in screen.
   const [hasPassedOnboarding, setPassedOnboarding] = useState(seen)
@@ -82,7 +82,7 @@ export function MyApp({ seen }: { seen: boolean }) {
     nav.reset({ index: 0, routes: [rootRouteOf(decision)] })
   }, [decision, session])
 
-  const theme = themeFor(isDarkMode)
+  const theme = themeFor(isDarkMode, isHighContrast)
   useEffect(() => {
     const { background } = themeFor(isDarkMode).colors
     void ports.systemUi.followTheme({ isDark: isDarkMode, background }).catch((error: unknown) => {
@@ -94,7 +94,7 @@ export function MyApp({ seen }: { seen: boolean }) {
     : { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: theme.colors.accent, background: theme.colors.background } }
 
   return (
-    <ThemeContextProvider isDarkMode={isDarkMode}>
+    <ThemeContextProvider isDarkMode={isDarkMode} isHighContrast={isHighContrast}>
       <StatusBar style={isDarkMode ? 'light' : 'dark'} />
       <View style={{ flex: 1, backgroundColor: theme.colors.background }}>
         <ConnectivityBanner />

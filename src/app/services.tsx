@@ -36,6 +36,7 @@ import { PendingPayments } from '@/payment/PendingPayments'
 import type { Ports } from '@/platform/ports'
 import { announceFeaturingOutcome } from '@/screens/payment/featuringOutcome'
 import { HomeFeed } from '@/screens/shared/feed/HomeFeed'
+import { UnreadNotifications } from '@/screens/shared/notifications/UnreadNotifications'
 import { OwnListingsSignal } from '@/screens/shared/ownListings/OwnListingsSignal'
 import type { AppServices } from '@/screens/shared/services'
 import { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
@@ -188,6 +189,10 @@ export class Services implements AppServices {
 
   get notificationRepository(): Operations<NotificationRepository> {
     return this.once('notificationRepository', () => new NotificationRepository(this.createDioClient()))
+  }
+
+  get unreadNotifications(): UnreadNotifications {
+    return this.once('unreadNotifications', () => new UnreadNotifications(this.notificationBloc))
   }
 
   get notificationTaps(): NotificationTaps {

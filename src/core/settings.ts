@@ -64,19 +64,37 @@ const isSandbox = process.env.EXPO_PUBLIC_SANDBOX === '1'
 /** The local-storage key under which a sandbox web build takes its image resizer's template. */
 export const SANDBOX_IMAGE_RESIZE_KEY = 'sandbox:image_resize_url'
 
+/** The local-storage key under which a sandbox web build takes the text scale it draws at ("1.3", "2"). */
+export const SANDBOX_TEXT_SCALE_KEY = 'sandbox:text_scale'
+
+function sandboxStored(key: string): string | null {
+  if (!isSandbox) return null
+  try {
+    const storage = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage
+    return storage?.getItem(key) ?? null
+  } catch {
+    return null
+  }
+}
+
 /**
  * A sandbox web build reads the resizer's template from the page's local
  * storage when one is there, so that the browser tests and the data bench run
  * one build with and without a resizer. Other builds never look.
  */
 function sandboxResizeTemplate(): string | null {
-  if (!isSandbox) return null
-  try {
-    const storage = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage
-    return storage?.getItem(SANDBOX_IMAGE_RESIZE_KEY) ?? null
-  } catch {
-    return null
-  }
+  return sandboxStored(SANDBOX_IMAGE_RESIZE_KEY)
+}
+
+/**
+ * The factor every text size is multiplied by: 1, except in a sandbox build
+ * given one in the page's local storage (between 1 and 3), so the browser
+ * tests can draw the app as Android does at a large text size. A phone scales
+ * the text itself, at the size its owner chose.
+ */
+function textScaleOf(stored: string | null): number {
+  const scale = Number(stored ?? '')
+  return Number.isFinite(scale) && scale >= 1 && scale <= 3 ? scale : 1
 }
 
 const apiBaseUrl = text(process.env.EXPO_PUBLIC_API_BASE_URL, `http://127.0.0.1:8787${API_SUFFIX}`).replace(/\/+$/, '')
@@ -108,8 +126,10 @@ export const settings = {
   requestTimeoutMs: positiveInteger(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
   /** The image resizer in front of the photos, or null: photos are then asked whole. */
   imageResize: parseResizeTemplate(sandboxResizeTemplate() ?? process.env.EXPO_PUBLIC_IMAGE_RESIZE_URL),
-  /** Turns on the sandbox-only helpers (the Google account chooser, the resizer read from local storage). */
+  /** Turns on the sandbox-only helpers (the Google account chooser, the resizer and the text scale read from local storage). */
   isSandbox,
+  /** What every text size is multiplied by; see `textScaleOf`. */
+  textScale: textScaleOf(sandboxStored(SANDBOX_TEXT_SCALE_KEY)),
   /** The crash reporter's project address; empty (the default) leaves crash reporting off. */
   sentryDsn: text(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
   /** Empty unless this build was given an address it may not use: the app then shows why and sends nothing. */

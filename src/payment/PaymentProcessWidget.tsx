@@ -118,7 +118,12 @@ export function PaymentProcessWidget({ sheet, service, pending, onClose, onDismi
   return (
     <View style={layout.content}>
       <View style={layout.topRow}>
-        <Image source={{ uri: settings.paymentLogoUrl }} style={layout.providerLogo} contentFit="contain" />
+        <Image
+          source={{ uri: settings.paymentLogoUrl }}
+          style={layout.providerLogo}
+          contentFit="contain"
+          accessibilityLabel="PayMooney"
+        />
         <Pressable accessibilityRole="button" accessibilityLabel="Fermer" onPress={onClose} style={styles.close}>
           <MaterialIcons name="close" size={20} color={theme.colors.onSheet} />
         </Pressable>
@@ -141,7 +146,7 @@ export function PaymentProcessWidget({ sheet, service, pending, onClose, onDismi
         <>
           <View style={layout.merchant}>
             <View style={styles.merchantLogo}>
-              <Image source={{ uri: sheet.logo }} style={layout.merchantImage} contentFit="cover" />
+              <Image source={{ uri: sheet.logo }} style={layout.merchantImage} contentFit="cover" accessibilityLabel="" />
             </View>
             <View style={layout.merchantText}>
               <Text style={styles.itemName}>{sheet.itemName}</Text>

@@ -20,6 +20,7 @@ export function PaymentSheetHost({ builder }: { builder: PaymentDialogBuilder })
   return (
     <>
       <BottomSheet
+        label="Paiement"
         visible={sheet !== null}
         onRequestClose={requestClose}
         closeLabel="Fermer le paiement"

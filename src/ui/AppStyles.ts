@@ -17,7 +17,7 @@ export const AppStyles = {
   appBar(t: Theme): TextStyle {
     let style = appBarStyles.get(t)
     if (!style) {
-      style = { ...t.font('title', 600), fontSize: 22, color: t.colors.textStrong }
+      style = { ...t.font('title', 600), fontSize: 22 * t.textScale, color: t.colors.textStrong }
       appBarStyles.set(t, style)
     }
     return style

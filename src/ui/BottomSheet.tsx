@@ -8,6 +8,8 @@ import { USE_NATIVE_DRIVER } from './animation'
 import { AppModal } from './AppModal'
 
 interface Props {
+  /** What a screen reader calls the sheet: its title. */
+  label: string
   visible: boolean
   /**
    * A tap beside the panel and Android's back key. The owner closes the sheet
@@ -42,7 +44,16 @@ export function BottomSheet({ size = 'panel', ...props }: Props) {
   return size === 'fullScreen' ? <FullScreenSheet {...props} /> : <PanelSheet {...props} />
 }
 
-function PanelSheet({ visible, onRequestClose, handleColor, closeLabel = 'Fermer', bottomGap = 16, style, children }: Props) {
+function PanelSheet({
+  label,
+  visible,
+  onRequestClose,
+  handleColor,
+  closeLabel = 'Fermer',
+  bottomGap = 16,
+  style,
+  children,
+}: Props) {
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const [rise] = useState(() => new Animated.Value(0))
@@ -54,7 +65,7 @@ function PanelSheet({ visible, onRequestClose, handleColor, closeLabel = 'Fermer
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [RISE_FROM, 0] })
 
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={layout.overlay}>
         <Pressable
           accessibilityRole="button"
@@ -65,7 +76,6 @@ function PanelSheet({ visible, onRequestClose, handleColor, closeLabel = 'Fermer
         <Animated.View
           testID="bottom-sheet-panel"
           style={[styles.panel, style, { paddingBottom: bottomGap + insets.bottom, transform: [{ translateY }] }]}
-          accessibilityViewIsModal
         >
           {handleColor !== undefined && <View style={[layout.handle, { backgroundColor: handleColor }]} />}
           {children}
@@ -75,10 +85,11 @@ function PanelSheet({ visible, onRequestClose, handleColor, closeLabel = 'Fermer
   )
 }
 
-function FullScreenSheet({ visible, onRequestClose, style, children }: Props) {
+function FullScreenSheet({ label, visible, onRequestClose, style, children }: Props) {
   const insets = useSafeAreaInsets()
   return (
     <AppModal
+      aria-label={label}
       visible={visible}
       animationType="slide"
       onRequestClose={onRequestClose}

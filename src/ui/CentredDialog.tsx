@@ -6,6 +6,8 @@ import { makeStyles } from '@/core/theme/ThemeContext'
 import { AppModal } from './AppModal'
 
 interface Props {
+  /** What a screen reader calls the dialog: its title. */
+  label?: string
   visible: boolean
   /** Android's back key; a tap beside the card does nothing. */
   onRequestClose: () => void
@@ -15,14 +17,12 @@ interface Props {
 }
 
 /** A card centred over the dimmed screen, its contents stacked and centred: the frame of the owner's dialogs. */
-export function CentredDialog({ visible, onRequestClose, cardStyle, children }: Props) {
+export function CentredDialog({ label, visible, onRequestClose, cardStyle, children }: Props) {
   const styles = useStyles()
   return (
-    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={[layout.overlay, styles.backdrop]}>
-        <View style={[layout.card, styles.card, cardStyle]} accessibilityViewIsModal>
-          {children}
-        </View>
+        <View style={[layout.card, styles.card, cardStyle]}>{children}</View>
       </View>
     </AppModal>
   )

@@ -38,9 +38,9 @@ export function ConfirmDialog({
   const styles = ground === 'sheet' ? sheetStyles : surfaceStyles
   const toneColor = tone === 'danger' ? theme.colors.danger : theme.colors.accent
   return (
-    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={[layout.overlay, styles.backdrop]}>
-        <View style={[layout.card, styles.card]} accessibilityViewIsModal accessibilityLabel={title}>
+        <View style={[layout.card, styles.card]}>
           {tone === 'danger' ? (
             <View style={[layout.disc, { backgroundColor: withAlpha(toneColor, 0.12) }]}>
               <MaterialIcons name={icon} size={34} color={toneColor} />

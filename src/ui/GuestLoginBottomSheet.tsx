@@ -28,7 +28,14 @@ export function GuestLoginBottomSheet({ message, onSignIn, onLater }: Props) {
   if (message !== null && message !== shownMessage) setShownMessage(message)
 
   return (
-    <BottomSheet visible={isOpen} onRequestClose={onLater} handleColor={theme.palette.grey88} bottomGap={20} style={styles.sheet}>
+    <BottomSheet
+      label="Connectez-vous pour continuer"
+      visible={isOpen}
+      onRequestClose={onLater}
+      handleColor={theme.palette.grey88}
+      bottomGap={20}
+      style={styles.sheet}
+    >
       <MaterialIcons name="lock-outline" size={48} color={theme.colors.accent} />
       <Text style={styles.title} accessibilityRole="header">
         Connectez-vous pour continuer

@@ -98,7 +98,7 @@ interface ButtonProps {
 export function TopBarButton({ icon, label, onPress, color, size = 24 }: ButtonProps) {
   const theme = useTheme()
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={layout.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={layout.button}>
       <MaterialIcons name={icon} size={size} color={color ?? theme.colors.text} />
     </Pressable>
   )
@@ -122,5 +122,5 @@ const layout = StyleSheet.create({
   end: { alignItems: 'flex-end', marginLeft: 'auto' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })

@@ -19,7 +19,13 @@ export function PhotoSourceSheet({ visible, onChoose, onClose }: Props) {
   const theme = useTheme()
   const row = { tint: theme.colors.accent, labelColor: theme.colors.onSheet }
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} handleColor={theme.palette.grey88} style={layout.sheet}>
+    <BottomSheet
+      label="Choisir une photo"
+      visible={visible}
+      onRequestClose={onClose}
+      handleColor={theme.palette.grey88}
+      style={layout.sheet}
+    >
       <SheetRow
         icon={{ set: 'material', name: 'photo-camera' }}
         label="Prendre une photo"

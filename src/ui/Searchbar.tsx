@@ -4,6 +4,8 @@ import { Pressable, TextInput, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
+import { TAP_TARGET } from './tapTarget'
+
 const DEBOUNCE_MS = 300
 
 interface Props {
@@ -73,7 +75,7 @@ export const Searchbar = memo(function Searchbar({ hint, onSearch, initialText =
         style={[styles.input, isThemed && styles.themedInput]}
       />
       {text !== '' && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" hitSlop={8} onPress={handleClear}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Effacer la recherche" onPress={handleClear} style={TAP_TARGET}>
           <MaterialIcons name="close" size={20} color={theme.colors.hint} />
         </Pressable>
       )}

@@ -33,7 +33,6 @@ export const SectionHeader = memo(function SectionHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={actionDescription ?? actionLabel ?? `Options : ${title}`}
-        hitSlop={6}
         onPress={onTap}
         style={layout.action}
       >
@@ -45,11 +44,21 @@ export const SectionHeader = memo(function SectionHeader({
 })
 
 const useStyles = makeStyles((t) => ({
-  title: { ...t.font('title', 700), flex: 1, color: t.palette.coolGrey46, fontSize: 18 },
+  // The designs' grey (#6B7280) under the light theme; one that reads on the dark ground under the dark theme.
+  title: { ...t.font('title', 700), flex: 1, color: t.colors.textMuted, fontSize: 18 },
   actionLabel: { ...t.font('title', 600), color: t.colors.accent, fontSize: 13 },
 }))
 
 const layout = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 8, paddingHorizontal: 6, paddingVertical: 4 },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    minWidth: 48,
+    minHeight: 48,
+  },
 })

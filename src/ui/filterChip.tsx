@@ -15,23 +15,22 @@ interface FilterChipProps {
   onPress: () => void
 }
 
-/** A category chip of the home's type row. */
+/**
+ * A category chip of the home's type row: one choice of several, so a radio
+ * button to screen readers. The chip drawn is 36 high in a 48-high box.
+ */
 export const FilterChip = memo(function FilterChip({ label, icon, isSelected, onPress }: FilterChipProps) {
   const theme = useTheme()
   const styles = useStyles()
   const foreground = isSelected ? theme.colors.onAccent : theme.palette.black
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-      style={[styles.chip, isSelected && styles.selected]}
-    >
-      <MaterialCommunityIcons name={getCategoryIcon(icon)} size={18} color={foreground} />
-      <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
-        {label}
-      </Text>
+    <Pressable role="radio" aria-label={label} aria-checked={isSelected} onPress={onPress} style={layout.target}>
+      <View style={[styles.chip, isSelected && styles.selected]}>
+        <MaterialCommunityIcons name={getCategoryIcon(icon)} size={18} color={foreground} />
+        <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   )
 })
@@ -64,6 +63,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  target: { minHeight: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', gap: 10 },
   placeholder: { width: 80, height: 32, borderRadius: 12 },
 })

@@ -51,7 +51,7 @@ describe("Android's back key closes what is open before it leaves a screen", () 
 
   it("the guest's sign-in sheet, and the page stays", async () => {
     const { stack } = await openDetails('guest')
-    await press('Ajouter aux favoris')
+    await userEvent.setup().press(screen.getByRole('switch', { name: 'Favori' }))
     expect(await screen.findByText(FAVORITE_GUEST_MESSAGE)).toBeOnTheScreen()
 
     await pressHardwareBack()

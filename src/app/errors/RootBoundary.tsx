@@ -11,14 +11,14 @@ import { ErrorBoundary } from './ErrorBoundary'
  * theme, and either button draws the app again from its first screen.
  */
 export function RootBoundary({ children }: { children: ReactNode }) {
-  const { isDarkMode } = useThemeProvider()
+  const { isDarkMode, isHighContrast } = useThemeProvider()
   const { navigationController } = useServices()
   const restart = (retry: () => void) => {
     navigationController.selectHome()
     retry()
   }
   return (
-    <ThemeContextProvider isDarkMode={isDarkMode}>
+    <ThemeContextProvider isDarkMode={isDarkMode} isHighContrast={isHighContrast}>
       <ErrorBoundary where="l'application" onHome={restart}>
         {children}
       </ErrorBoundary>

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
+import { FitText } from '@/ui/FitText'
 import type { IconName } from '@/ui/icons'
 
 export interface TabDestination {
@@ -28,7 +29,10 @@ export const ShellTabBar = memo(function ShellTabBar({ destinations, selectedInd
   const insets = useSafeAreaInsets()
   const idleIcon = withAlpha(theme.isDark ? theme.palette.white : theme.palette.black, 0.9)
   return (
-    <View style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+    >
       {destinations.map((destination, index) => {
         const isSelected = index === selectedIndex
         return (
@@ -36,7 +40,7 @@ export const ShellTabBar = memo(function ShellTabBar({ destinations, selectedInd
             key={index}
             accessibilityRole="tab"
             accessibilityLabel={destination.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={layout.destination}
           >
@@ -47,9 +51,8 @@ export const ShellTabBar = memo(function ShellTabBar({ destinations, selectedInd
                 color={isSelected ? theme.colors.accent : idleIcon}
               />
             </View>
-            <Text style={isSelected ? styles.selectedLabel : styles.label} numberOfLines={1}>
-              {destination.label}
-            </Text>
+            {/* Whole at any text size: the label shrinks to its quarter of the bar rather than lose letters. */}
+            <FitText style={isSelected ? styles.selectedLabel : styles.label}>{destination.label}</FitText>
           </Pressable>
         )
       })}
@@ -65,12 +68,27 @@ const useStyles = makeStyles((t) => ({
     borderTopColor: t.colors.divider,
   },
   highlight: { backgroundColor: withAlpha(t.colors.accent, 0.15) },
-  label: { ...t.font('title'), fontSize: 14, lineHeight: 18, color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
-  selectedLabel: { ...t.font('title', 700), fontSize: 15, lineHeight: 18, color: t.colors.accent },
+  // Stretched across the tab, so a label too wide for it shrinks rather than spills.
+  label: {
+    ...t.font('title'),
+    fontSize: 14,
+    lineHeight: 18,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: t.isDark ? t.palette.grey74 : t.palette.grey38,
+  },
+  selectedLabel: {
+    ...t.font('title', 700),
+    fontSize: 15,
+    lineHeight: 18,
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    color: t.colors.accent,
+  },
 }))
 
 const layout = StyleSheet.create({
-  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2, paddingHorizontal: 2 },
   highlight: {
     height: 32,
     minWidth: 56,

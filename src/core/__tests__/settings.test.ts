@@ -1,3 +1,5 @@
+import type { themeFor as ThemeForFn } from '@/core/theme/ThemeContext'
+
 import { refusedAddresses, type Settings } from '../settings'
 
 function settingsWith(env: Record<string, string>): Settings {
@@ -193,5 +195,38 @@ describe('the image resizer', () => {
       settingsWith({ EXPO_PUBLIC_SANDBOX: '', EXPO_PUBLIC_IMAGE_RESIZE_URL: '', ...env }),
     )
     expect(settings.imageResize?.template ?? null).toBe(expected)
+  })
+})
+
+describe('the text scale', () => {
+  function themesWith(env: Record<string, string>, stored: string | null) {
+    const saved = { ...process.env }
+    Object.assign(process.env, env)
+    const storage = { getItem: (key: string) => (key === 'sandbox:text_scale' ? stored : null) }
+    Object.assign(globalThis, { localStorage: storage })
+    try {
+      let scale = 0
+      jest.isolateModules(() => {
+        const { themeFor } = require('@/core/theme/ThemeContext') as { themeFor: typeof ThemeForFn }
+        scale = themeFor(true, true).textScale
+      })
+      return scale
+    } finally {
+      process.env = saved
+      delete (globalThis as { localStorage?: unknown }).localStorage
+    }
+  }
+
+  it.each([
+    { sandbox: '1', stored: '1.3', scale: 1.3 },
+    { sandbox: '1', stored: '2', scale: 2 },
+    { sandbox: '1', stored: null, scale: 1 },
+    { sandbox: '1', stored: 'grand', scale: 1 },
+    { sandbox: '1', stored: '0.5', scale: 1 },
+    { sandbox: '1', stored: '5', scale: 1 },
+    // Only a sandbox build looks.
+    { sandbox: '', stored: '2', scale: 1 },
+  ])('a sandbox build "$sandbox" given "$stored" draws its themes at $scale', ({ sandbox, stored, scale }) => {
+    expect(themesWith({ EXPO_PUBLIC_SANDBOX: sandbox }, stored)).toBe(scale)
   })
 })

@@ -5,6 +5,8 @@ import { withAlpha } from './withAlpha'
 
 export const darkTheme: Theme = {
   isDark: true,
+  isHighContrast: false,
+  textScale: 1,
   colors: {
     ...lightTheme.colors,
     brandText: palette.brandBlueLight,
@@ -14,6 +16,7 @@ export const darkTheme: Theme = {
     textStrong: palette.white,
     textMuted: palette.grey69,
     border: palette.grey17,
+    hint: palette.grey62,
     divider: withAlpha(palette.white, 0.08),
     shadow: withAlpha(palette.black, 0.45),
     inputFill: withAlpha(palette.black, 0.26),

@@ -4,11 +4,17 @@ import { withAlpha } from './withAlpha'
 
 export const lightTheme: Theme = {
   isDark: false,
+  isHighContrast: false,
+  textScale: 1,
   colors: {
     brand: palette.brandBlue,
     brandText: palette.brandBlue,
     accent: palette.accentOrange,
     onAccent: palette.white,
+    onBrand: palette.white,
+    momo: palette.mtnYellow,
+    onMomo: palette.white,
+    momoText: palette.mtnYellow,
     danger: palette.errorRed,
     success: palette.successGreen,
     favorite: palette.heartRed,
@@ -19,7 +25,7 @@ export const lightTheme: Theme = {
     textMuted: palette.coolGrey46,
     border: palette.grey88,
     divider: withAlpha(palette.black, 0.08),
-    hint: palette.grey62,
+    hint: palette.grey43,
     shadow: withAlpha(palette.black, 0.08),
     sheet: palette.white,
     onSheet: palette.grey10,

@@ -6,13 +6,19 @@ import type { Palette } from './palette'
  * needs is derived there, in its style factory, from these, the palette and
  * `isDark` (`withAlpha(t.colors.accent, 0.12)` for a pale accent).
  */
-interface ThemeColors {
+export interface ThemeColors {
   brand: string
   /** The brand blue for titles and prices, lightened where the ground is dark. */
   brandText: string
   accent: string
   /** Text and icons on a filled colour: the accent, a status toast or banner, a button. */
   onAccent: string
+  /** Text and icons on the brand blue. */
+  onBrand: string
+  /** MTN MoMo's yellow, what is written on it, and its name written in its colour on white. */
+  momo: string
+  onMomo: string
+  momoText: string
   danger: string
   success: string
   /** A filled favourite heart. */
@@ -51,6 +57,10 @@ interface ThemeColors {
 
 export interface Theme {
   isDark: boolean
+  /** "Contraste renforcé": the roles hold tones that pass WCAG AA where the designs' own do not. */
+  isHighContrast: boolean
+  /** What every font size and line height of `makeStyles` is multiplied by (see the settings). */
+  textScale: number
   colors: ThemeColors
   /** Fixed hues for the shades a component derives itself. */
   palette: Palette

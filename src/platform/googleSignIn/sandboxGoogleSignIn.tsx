@@ -104,7 +104,7 @@ function SandboxChooserView({ accounts, onPick, onClose }: ViewProps) {
   return (
     <Modal visible={accounts !== null} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[layout.overlay, styles.backdrop]}>
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             Choisir un compte Google
           </Text>

@@ -92,7 +92,12 @@ function TrayBanner({ notification, onTap, onClose }: BannerProps) {
           {notification.longText && <Text style={styles.summary}>{notification.longText.summary}</Text>}
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Fermer la notification" hitSlop={8} onPress={onClose}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Fermer la notification"
+        onPress={onClose}
+        style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+      >
         <MaterialIcons name="close" size={20} color={theme.colors.onSheetMuted} />
       </Pressable>
     </View>

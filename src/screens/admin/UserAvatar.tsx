@@ -43,7 +43,10 @@ export function UserAvatar({ photo, name, size, fallback }: Props) {
   return (
     <View style={[round, layout.centre, styles.ground]}>
       {letter ? (
-        <Text style={[styles.letter, { fontSize: size * 0.42 }]}>{letter}</Text>
+        // A picture of a letter inside a fixed circle: it keeps its size at every text size.
+        <Text style={[styles.letter, { fontSize: size * 0.42 }]} allowFontScaling={false}>
+          {letter}
+        </Text>
       ) : (
         <MaterialIcons name="person" size={size * 0.6} color={theme.colors.textMuted} />
       )}

@@ -27,6 +27,7 @@ export function UserActionsSheet({ user, onDetails, onDelete, onClose }: SheetPr
   const styles = useStyles()
   return (
     <BottomSheet
+      label={user ? `Actions : ${user.name}` : 'Actions'}
       visible={user !== null}
       onRequestClose={onClose}
       handleColor={theme.colors.accent}

@@ -53,7 +53,6 @@ export function AlertCard({ card, onEdit, onToggle, onDelete }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Options de l'alerte ${card.name}`}
-          hitSlop={8}
           onPress={openMenu}
           style={layout.menuButton}
         >
@@ -153,7 +152,7 @@ const layout = StyleSheet.create({
   tile: { width: 44, height: 44, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  menuButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },
   divider: { height: StyleSheet.hairlineWidth },

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { USE_NATIVE_DRIVER } from '@/ui/animation'
+import { useFormTextField } from '@/ui/form/useForm'
 import type { IconName } from '@/ui/icons'
 
 import { addRoom, canAddRoom, canRemoveRoom, type Choice, CITIES, roomsText, suggestNeighbourhoods } from './alertChoices'
@@ -32,15 +33,24 @@ interface FieldProps {
   suffix?: React.ReactNode
   isNumeric?: boolean
   onFocus?: () => void
+  /** The id of the message that says what is wrong with the field, while something is. */
+  errorId?: string
 }
 
-export function FormField({ value, onChangeText, hint, icon, suffix, isNumeric, onFocus }: FieldProps) {
+/** A one-line field; a tap anywhere in its box puts the cursor in, and the keyboard's action key moves on. */
+export function FormField({ value, onChangeText, hint, icon, suffix, isNumeric, onFocus, errorId }: FieldProps) {
   const theme = useTheme()
   const styles = useStyles()
+  const input = useRef<TextInput>(null)
+  const { keyboard } = useFormTextField(undefined, input)
   return (
-    <View style={[layout.field, styles.field]}>
+    <Pressable accessible={false} focusable={false} onPress={() => input.current?.focus()} style={[layout.field, styles.field]}>
       {icon && <MaterialIcons name={icon} size={20} color={theme.colors.hint} />}
       <TextInput
+        ref={input}
+        {...keyboard}
+        aria-invalid={errorId !== undefined}
+        aria-describedby={errorId}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
@@ -48,10 +58,10 @@ export function FormField({ value, onChangeText, hint, icon, suffix, isNumeric, 
         placeholderTextColor={theme.colors.hint}
         accessibilityLabel={hint}
         keyboardType={isNumeric ? 'numeric' : 'default'}
-        style={[layout.input, styles.input]}
+        style={[layout.input, layout.typed, styles.input]}
       />
       {suffix}
-    </View>
+    </Pressable>
   )
 }
 
@@ -286,8 +296,8 @@ const useStyles = makeStyles((t) => ({
   sectionTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.text },
   sectionSubtitle: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted, marginBottom: 8 },
   field: { backgroundColor: t.colors.inputFill, borderColor: t.colors.border },
-  input: { ...t.font('body'), color: t.colors.text },
-  hint: { ...t.font('body'), color: t.colors.hint },
+  input: { ...t.font('body'), fontSize: 15, color: t.colors.text },
+  hint: { ...t.font('body'), fontSize: 15, color: t.colors.hint },
   panel: { backgroundColor: t.colors.surface, borderColor: t.colors.border },
   panelHeading: { ...t.font('body', 700), fontSize: 12, color: t.colors.textMuted, paddingHorizontal: 14, paddingVertical: 8 },
   option: { ...t.font('body'), fontSize: 15, color: t.colors.text },
@@ -310,7 +320,9 @@ const layout = StyleSheet.create({
     paddingHorizontal: 12,
     minHeight: 52,
   },
-  input: { flex: 1, fontSize: 15, paddingVertical: 10 },
+  input: { flex: 1, paddingVertical: 10 },
+  // The text input fills the box's height, 48 at the least.
+  typed: { alignSelf: 'stretch', minHeight: 48 },
   panel: { borderWidth: 1, borderRadius: 12, marginTop: 6, overflow: 'hidden' },
   option: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootNavigation } from '@/core/navigation/routes'
@@ -12,6 +12,7 @@ import { FailureWidget } from '@/ui/FailureWidget'
 import { CustomButton } from '@/ui/form/CustomButton'
 import type { IconName } from '@/ui/icons'
 import { PageTopBar } from '@/ui/PageTopBar'
+import { TapBox } from '@/ui/TapBox'
 import { ThemedRefreshControl } from '@/ui/ThemedRefreshControl'
 
 import { AlertCard } from './AlertCard'
@@ -70,14 +71,15 @@ export function AlertsPage() {
         topInset={insets.top}
         onBack={() => navigation.goBack()}
         trailing={
-          <Pressable
+          <TapBox
             accessibilityRole="button"
             accessibilityLabel="Créer une alerte"
             onPress={create}
-            style={[layout.add, styles.add]}
+            style={layout.addBox}
+            drawnStyle={[layout.add, styles.add]}
           >
             <MaterialIcons name="add" size={22} color={theme.colors.onAccent} />
-          </Pressable>
+          </TapBox>
         }
       />
       {!store.isLoaded && store.hasFailed ? (
@@ -178,7 +180,9 @@ const layout = StyleSheet.create({
   screen: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 28 },
   content: { padding: 16, gap: 12 },
-  add: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
+  // A 48-dp box around the 36-dp disc.
+  addBox: { marginRight: 2 },
+  add: { width: 36, height: 36, borderRadius: 18 },
   figures: { flexDirection: 'row', borderRadius: 16, borderWidth: 1, paddingVertical: 14 },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   separator: { width: StyleSheet.hairlineWidth, marginVertical: 6 },

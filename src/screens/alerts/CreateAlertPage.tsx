@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
-import { useRef, useState } from 'react'
-import { Keyboard, type ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { useId, useRef, useState } from 'react'
+import { Keyboard, type ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { AlertCriteria } from '@/blocs/alerts/SearchAlert'
@@ -13,7 +13,9 @@ import { useAlertStore } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { FormScrollView } from '@/ui/form/FormScrollView'
+import { Form, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
+import { ToggleSwitch } from '@/ui/ToggleSwitch'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { sampleAlerts } from './alertCards'
@@ -113,6 +115,8 @@ export function CreateAlertPage({ route }: Props) {
   // The budget is checked from the first press on, then as it is typed.
   const [isBudgetChecked, setBudgetChecked] = useState(false)
   const shownBudgetFault = isBudgetChecked ? budgetFault(draft) : null
+  const budgetFaultId = useId()
+  const keyboardOrder = useForm()
   const form = useRef<ScrollView>(null)
   const budgetTop = useRef(0)
   const isEditing = editedId !== undefined
@@ -193,114 +197,120 @@ export function CreateAlertPage({ route }: Props) {
         onBack={() => navigation.goBack()}
       />
       <FormScrollView ref={form} contentContainerStyle={layout.content}>
-        <FormSection title="Nom de l’alerte" subtitle="Donnez un nom à cette recherche">
-          <FormField
-            value={draft.name}
-            onChangeText={(name) => change({ name })}
-            hint="Ex. Appartement à Douala"
-            icon="notifications"
-          />
-        </FormSection>
-        <FormSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
-          <CitySelect
-            city={draft.city}
-            isOpen={isCityOpen}
-            onToggle={() => setCityOpen((open) => !open)}
-            onChoose={(city) => {
-              change({ city })
-              setCityOpen(false)
-            }}
-          />
-        </FormSection>
-        <FormSection title="Quartier" subtitle="Dans quel quartier recherchez-vous ?">
-          <NeighbourhoodField
-            text={draft.neighbourhoodText}
-            isOpen={isNeighbourhoodOpen}
-            onOpen={() => {
-              setNeighbourhoodOpen(true)
-              setCityOpen(false)
-            }}
-            onChangeText={(text) => {
-              setNeighbourhoodOpen(true)
-              setDraft((current) => ({
-                ...current,
-                neighbourhoodText: text,
-                neighbourhood: text === current.neighbourhood ? current.neighbourhood : null,
-              }))
-            }}
-            onChoose={(name) => {
-              change({ neighbourhoodText: name, neighbourhood: name })
-              setNeighbourhoodOpen(false)
-            }}
-            onClear={() => {
-              change({ neighbourhoodText: '', neighbourhood: null })
-              setNeighbourhoodOpen(true)
-            }}
-          />
-        </FormSection>
-        <FormSection title="Type de bien" subtitle="Quel type de bien recherchez-vous ?">
-          <ChoiceChips choices={PROPERTY_TYPES} isChosen={(value) => value === draft.type} onPress={toggleOne('type')} />
-        </FormSection>
-        <FormSection title="Transaction" subtitle="Comment souhaitez-vous acquérir le bien ?">
-          <ChoiceRows choices={TRANSACTIONS} chosen={draft.transaction} onPress={toggleOne('transaction')} />
-        </FormSection>
-        <View onLayout={(event) => (budgetTop.current = event.nativeEvent.layout.y)}>
-          <FormSection title="Budget" subtitle="Définissez votre fourchette de prix">
-            <View style={layout.prices}>
-              <View style={layout.price}>
-                <FormField
-                  value={draft.priceMin}
-                  onChangeText={(text) => change({ priceMin: text.replace(/\D/g, '') })}
-                  hint="Prix minimum"
-                  isNumeric
-                  suffix={<Text style={styles.suffix}>FCFA</Text>}
-                />
-              </View>
-              <View style={layout.price}>
-                <FormField
-                  value={draft.priceMax}
-                  onChangeText={(text) => change({ priceMax: text.replace(/\D/g, '') })}
-                  hint="Prix maximum"
-                  isNumeric
-                  suffix={<Text style={styles.suffix}>FCFA</Text>}
-                />
-              </View>
-            </View>
-            {shownBudgetFault !== null && <Text style={styles.fault}>{shownBudgetFault}</Text>}
+        <Form form={keyboardOrder} onSubmit={() => void submit()}>
+          <FormSection title="Nom de l’alerte" subtitle="Donnez un nom à cette recherche">
+            <FormField
+              value={draft.name}
+              onChangeText={(name) => change({ name })}
+              hint="Ex. Appartement à Douala"
+              icon="notifications"
+            />
           </FormSection>
-        </View>
-        <FormSection title="Chambres" subtitle="Nombre minimum de chambres">
-          <RoomsStepper rooms={draft.rooms} onChange={(rooms) => change({ rooms })} />
-        </FormSection>
-        <FormSection title="Équipements" subtitle="Sélectionnez les équipements souhaités">
-          <ChoiceChips
-            choices={EQUIPMENT}
-            isMultiple
-            isChosen={(value) => draft.equipment.includes(value)}
-            onPress={(value) =>
-              setDraft((current) => ({
-                ...current,
-                equipment: current.equipment.includes(value)
-                  ? current.equipment.filter((item) => item !== value)
-                  : [...current.equipment, value],
-              }))
-            }
-          />
-        </FormSection>
-        <View style={[layout.notify, styles.notify]}>
-          <MaterialIcons name="notifications-active" size={24} color={theme.colors.accent} />
-          <View style={layout.notifyTexts}>
-            <Text style={styles.notifyTitle}>Recevoir les notifications</Text>
-            <Text style={styles.notifyText}>Soyez informé lorsqu’un bien correspond à votre alerte.</Text>
+          <FormSection title="Ville" subtitle="Où recherchez-vous votre bien ?">
+            <CitySelect
+              city={draft.city}
+              isOpen={isCityOpen}
+              onToggle={() => setCityOpen((open) => !open)}
+              onChoose={(city) => {
+                change({ city })
+                setCityOpen(false)
+              }}
+            />
+          </FormSection>
+          <FormSection title="Quartier" subtitle="Dans quel quartier recherchez-vous ?">
+            <NeighbourhoodField
+              text={draft.neighbourhoodText}
+              isOpen={isNeighbourhoodOpen}
+              onOpen={() => {
+                setNeighbourhoodOpen(true)
+                setCityOpen(false)
+              }}
+              onChangeText={(text) => {
+                setNeighbourhoodOpen(true)
+                setDraft((current) => ({
+                  ...current,
+                  neighbourhoodText: text,
+                  neighbourhood: text === current.neighbourhood ? current.neighbourhood : null,
+                }))
+              }}
+              onChoose={(name) => {
+                change({ neighbourhoodText: name, neighbourhood: name })
+                setNeighbourhoodOpen(false)
+              }}
+              onClear={() => {
+                change({ neighbourhoodText: '', neighbourhood: null })
+                setNeighbourhoodOpen(true)
+              }}
+            />
+          </FormSection>
+          <FormSection title="Type de bien" subtitle="Quel type de bien recherchez-vous ?">
+            <ChoiceChips choices={PROPERTY_TYPES} isChosen={(value) => value === draft.type} onPress={toggleOne('type')} />
+          </FormSection>
+          <FormSection title="Transaction" subtitle="Comment souhaitez-vous acquérir le bien ?">
+            <ChoiceRows choices={TRANSACTIONS} chosen={draft.transaction} onPress={toggleOne('transaction')} />
+          </FormSection>
+          <View onLayout={(event) => (budgetTop.current = event.nativeEvent.layout.y)}>
+            <FormSection title="Budget" subtitle="Définissez votre fourchette de prix">
+              <View style={layout.prices}>
+                <View style={layout.price}>
+                  <FormField
+                    value={draft.priceMin}
+                    onChangeText={(text) => change({ priceMin: text.replace(/\D/g, '') })}
+                    hint="Prix minimum"
+                    isNumeric
+                    errorId={shownBudgetFault !== null ? budgetFaultId : undefined}
+                    suffix={<Text style={styles.suffix}>FCFA</Text>}
+                  />
+                </View>
+                <View style={layout.price}>
+                  <FormField
+                    value={draft.priceMax}
+                    onChangeText={(text) => change({ priceMax: text.replace(/\D/g, '') })}
+                    hint="Prix maximum"
+                    isNumeric
+                    errorId={shownBudgetFault !== null ? budgetFaultId : undefined}
+                    suffix={<Text style={styles.suffix}>FCFA</Text>}
+                  />
+                </View>
+              </View>
+              {shownBudgetFault !== null && (
+                <Text id={budgetFaultId} style={styles.fault} aria-live="polite">
+                  {shownBudgetFault}
+                </Text>
+              )}
+            </FormSection>
           </View>
-          <Switch
-            accessibilityLabel="Recevoir les notifications"
-            value={draft.isNotifying}
-            onValueChange={(isNotifying) => change({ isNotifying })}
-            trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
-            thumbColor={theme.colors.onAccent}
-          />
-        </View>
+          <FormSection title="Chambres" subtitle="Nombre minimum de chambres">
+            <RoomsStepper rooms={draft.rooms} onChange={(rooms) => change({ rooms })} />
+          </FormSection>
+          <FormSection title="Équipements" subtitle="Sélectionnez les équipements souhaités">
+            <ChoiceChips
+              choices={EQUIPMENT}
+              isMultiple
+              isChosen={(value) => draft.equipment.includes(value)}
+              onPress={(value) =>
+                setDraft((current) => ({
+                  ...current,
+                  equipment: current.equipment.includes(value)
+                    ? current.equipment.filter((item) => item !== value)
+                    : [...current.equipment, value],
+                }))
+              }
+            />
+          </FormSection>
+          <View style={[layout.notify, styles.notify]}>
+            <MaterialIcons name="notifications-active" size={24} color={theme.colors.accent} />
+            <View style={layout.notifyTexts}>
+              <Text style={styles.notifyTitle}>Recevoir les notifications</Text>
+              <Text style={styles.notifyText}>Soyez informé lorsqu’un bien correspond à votre alerte.</Text>
+            </View>
+            <ToggleSwitch
+              label="Recevoir les notifications"
+              value={draft.isNotifying}
+              onValueChange={(isNotifying) => change({ isNotifying })}
+            />
+          </View>
+        </Form>
       </FormScrollView>
       <View style={[layout.bottom, styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
         <CustomButton

@@ -15,7 +15,7 @@ export function DeleteAlertDialog({ isOpen, onCancel, onConfirm }: Props) {
   return (
     <AppModal visible={isOpen} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable accessibilityLabel="Fermer" style={[layout.overlay, styles.backdrop]} onPress={onCancel}>
-        <Pressable style={[layout.card, styles.card]} accessibilityViewIsModal>
+        <Pressable style={[layout.card, styles.card]}>
           <Text style={styles.title} accessibilityRole="header">
             Supprimer cette alerte ?
           </Text>

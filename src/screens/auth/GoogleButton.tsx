@@ -23,7 +23,7 @@ export function GoogleButton({ isDisabled, onPress }: { isDisabled: boolean; onP
         onPress={onPress}
         style={({ pressed }) => [layout.button, styles.button, { opacity: isDisabled ? 0.5 : pressed ? 0.85 : 1 }]}
       >
-        <Image source={GOOGLE_MARK} style={layout.mark} contentFit="contain" />
+        <Image source={GOOGLE_MARK} style={layout.mark} contentFit="contain" accessibilityLabel="" />
         <Text style={styles.caption}>Continuer avec Google</Text>
       </Pressable>
     </View>

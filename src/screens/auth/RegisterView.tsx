@@ -31,7 +31,7 @@ export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSi
         Créer un compte
       </Text>
       <Text style={[text.subtitle, layout.lead]}>Remplissez le formulaire ci-dessous pour créer votre compte</Text>
-      <Form form={form}>
+      <Form form={form} onSubmit={onSubmit}>
         <CustomInput
           hint="Nom complet"
           value={fields.name}
@@ -72,6 +72,7 @@ export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSi
           prefixIcon="lock-outline"
           validator={validatePassword}
           bottomSpacing={0}
+          isNewPassword
         />
         <CustomInput
           hint="Confirmer le mot de passe"
@@ -82,6 +83,7 @@ export function RegisterView({ form, fields, setField, isLoading, onSubmit, onSi
           prefixIcon="lock"
           validator={(value) => validatePasswordConfirmation(value, fields.password)}
           bottomSpacing={0}
+          isNewPassword
         />
       </Form>
       <View style={layout.submit}>

@@ -33,7 +33,7 @@ export function ResetPasswordView({ form, fields, setField, isLoading, onSubmit,
       <Text style={[text.subtitle, layout.lead]}>
         Entrez votre adresse e-mail. Un nouveau mot de passe vous sera automatiquement envoyé.
       </Text>
-      <Form form={form}>
+      <Form form={form} onSubmit={onSubmit}>
         <CustomInput
           label="Adresse e-mail"
           value={fields.email}

@@ -32,7 +32,7 @@ export function SignInView({ form, fields, setField, isLoading, onSubmit, onForg
         Bienvenue
       </Text>
       <Text style={[text.subtitle, layout.lead]}>Connectez-vous pour continuer</Text>
-      <Form form={form}>
+      <Form form={form} onSubmit={onSubmit}>
         <CustomInput
           label="Téléphone"
           value={fields.telephone}

@@ -15,7 +15,7 @@ export function TextLink({ lead, label, onPress }: Props) {
   return (
     <View style={layout.row}>
       {lead !== undefined && <Text style={styles.caption}>{lead}</Text>}
-      <Pressable accessibilityRole="link" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
+      <Pressable accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={layout.target}>
         <Text style={styles.link}>{label}</Text>
       </Pressable>
     </View>
@@ -23,5 +23,7 @@ export function TextLink({ lead, label, onPress }: Props) {
 }
 
 const layout = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginVertical: 2 },
+  // 48 high and wide at the least, around a link 14 high.
+  target: { minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 4 },
 })

@@ -23,7 +23,13 @@ export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
     trailing: <MaterialCommunityIcons name="chevron-right" size={22} color={theme.colors.textMuted} />,
   } as const
   return (
-    <BottomSheet visible={visible} onRequestClose={onClose} handleColor={theme.colors.border} style={styles.sheet}>
+    <BottomSheet
+      label="Contacter le propriétaire"
+      visible={visible}
+      onRequestClose={onClose}
+      handleColor={theme.colors.border}
+      style={styles.sheet}
+    >
       <Text style={styles.title} accessibilityRole="header">
         Contacter le propriétaire
       </Text>

@@ -7,7 +7,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useMediaLibrary } from '@/screens/shared/services'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { photoAddress } from '@/ui/photoAddress'
+import { TapBox } from '@/ui/TapBox'
 import { useIsMounted } from '@/ui/useIsMounted'
 
 import { PHOTO_DENIED, PHOTO_DOWNLOADED, PHOTO_SAVE_FAILED, PHOTO_SAVED } from './messages'
@@ -104,6 +104,8 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
             contentFit="cover"
             blurRadius={20}
             style={StyleSheet.absoluteFill}
+            // The blurred ground behind the photo, which is described itself.
+            accessibilityLabel=""
           />
           <View style={[StyleSheet.absoluteFill, styles.dim]} />
         </>
@@ -129,16 +131,15 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
         extraData={rowInputs}
       />
 
-      <View style={[layout.topRow, { top: insets.top + 10 }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" hitSlop={8} onPress={() => navigation.goBack()}>
+      <View style={[layout.topRow, { top: insets.top }]}>
+        <TapBox accessibilityRole="button" accessibilityLabel="Fermer" onPress={() => navigation.goBack()}>
           <MaterialIcons name="close" size={28} color={theme.colors.onPhoto} />
-        </Pressable>
-        <Pressable
+        </TapBox>
+        <TapBox
           accessibilityRole="button"
           accessibilityLabel="Enregistrer la photo"
           accessibilityState={{ busy: isSaving, disabled: isSaving }}
           disabled={isSaving || current === undefined}
-          hitSlop={8}
           onPress={() => void handleDownload()}
         >
           {isSaving ? (
@@ -146,7 +147,7 @@ export function ImageViewerPage({ navigation, route }: ScreenProps<'ImageViewerP
           ) : (
             <MaterialIcons name="file-download" size={28} color={theme.colors.onPhoto} />
           )}
-        </Pressable>
+        </TapBox>
       </View>
 
       {count > 0 && (
@@ -201,7 +202,8 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   screen: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  topRow: { position: 'absolute', left: 15, right: 15, flexDirection: 'row', justifyContent: 'space-between' },
+  // 48-dp boxes around the 28-dp icons, which stay 15 from the edges.
+  topRow: { position: 'absolute', left: 5, right: 5, flexDirection: 'row', justifyContent: 'space-between' },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center', gap: 10 },
   dots: { flexDirection: 'row', gap: 6 },
   dot: { height: 6, borderRadius: 3 },

@@ -44,6 +44,8 @@ export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: Us
             cachePolicy="memory-disk"
             contentFit="cover"
             style={layout.photo}
+            // Decorative: the tile's label names the owner.
+            accessibilityLabel=""
             onError={() => setFailedUrl(photoUrl)}
           />
         ) : (

@@ -26,6 +26,7 @@ import {
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { bathroomsText, cityThenNeighbourhood, priceText, roomsText, statusText, surfaceText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
+import { FitText } from '@/ui/FitText'
 import { launchUrlApp } from '@/ui/format/helperFunction'
 import { contactedSentence } from '@/ui/format/listingMarkText'
 import type { IconName } from '@/ui/icons'
@@ -148,7 +149,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
           isSavingData={isSavingData}
         />
         <View style={layout.body}>
-          <Text style={styles.price}>{priceText(bien)}</Text>
+          <FitText style={styles.price}>{priceText(bien)}</FitText>
           {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
           {contactLine !== null && (
             <View style={layout.contactRow}>

@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -16,6 +15,7 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { CornerButton } from '@/ui/CornerButton'
+import { TapBox } from '@/ui/TapBox'
 
 import { BrokenPhoto, CarouselPhoto } from './CarouselPhoto'
 import { useDragPaging } from './useDragPaging'
@@ -102,6 +102,10 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         <FlatList
           ref={list}
           testID="carousel"
+          // A region of its own that the keyboard can reach and turn with its arrow keys.
+          role="region"
+          aria-label="Photos du bien"
+          tabIndex={0}
           data={images as string[]}
           keyExtractor={(item, position) => `${position}-${item}`}
           renderItem={renderPhoto}
@@ -126,13 +130,7 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         <MaterialIcons name="share" size={20} color={theme.palette.black} />
       </CornerButton>
 
-      <CornerButton
-        corner="end"
-        label={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-        isSelected={isFavorite}
-        onPress={onToggleFavorite}
-        style={styles.heartButton}
-      >
+      <CornerButton corner="end" label="Favori" isSelected={isFavorite} onPress={onToggleFavorite} style={styles.heartButton}>
         <MaterialIcons
           name={isFavorite ? 'favorite' : 'favorite-border'}
           size={22}
@@ -140,15 +138,15 @@ export const PropertyImageCarousel = memo(function PropertyImageCarousel({
         />
       </CornerButton>
 
-      <Pressable
+      <TapBox
         accessibilityRole="button"
         accessibilityLabel="Plein écran"
-        hitSlop={6}
         onPress={handleFullScreen}
-        style={[layout.fullScreen, styles.photoPill]}
+        style={layout.fullScreen}
+        drawnStyle={[layout.fullScreenPill, styles.photoPill]}
       >
         <MaterialIcons name="fullscreen" size={22} color={theme.colors.onPhoto} />
-      </Pressable>
+      </TapBox>
 
       {count > 0 && (
         <>
@@ -185,16 +183,9 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   box: { width: '100%', height: CAROUSEL_HEIGHT, overflow: 'hidden' },
-  fullScreen: {
-    position: 'absolute',
-    right: 14,
-    bottom: 46,
-    width: 38,
-    height: 38,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // A 48-dp box around the 38-dp pill, which stays where it was drawn.
+  fullScreen: { position: 'absolute', right: 9, bottom: 41, width: 48, height: 48 },
+  fullScreenPill: { width: 38, height: 38, borderRadius: 12 },
   counter: { position: 'absolute', right: 14, bottom: 14, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 18, flexDirection: 'row', justifyContent: 'center', gap: 6 },
   dot: { height: 8, borderRadius: 4 },

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -7,8 +7,10 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
+import { Form, useForm, useFormTextField } from '@/ui/form/useForm'
 import type { IconName } from '@/ui/icons'
 import { PageTopBar, TopBarButton } from '@/ui/PageTopBar'
+import { TapBox } from '@/ui/TapBox'
 
 import { VISIT_NO_DAY, VISIT_NO_SLOT } from './messages'
 import {
@@ -44,7 +46,7 @@ export function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormPr
   const styles = useStyles()
   const insets = useSafeAreaInsets()
   const [days] = useState(() => visitDays(now()))
-  const [isTyping, setTyping] = useState(false)
+  const form = useForm()
   const present = now()
   // A draft kept overnight may name a day that is no longer offered, or an hour gone by.
   const day = draft.day !== null && days.some((candidate) => isSameDay(candidate, draft.day as Date)) ? draft.day : null
@@ -118,18 +120,18 @@ export function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormPr
               const isChosen = slot === hour
               const foreground = isPast ? theme.palette.grey74 : isChosen ? theme.colors.onAccent : theme.colors.onSheet
               return (
-                <Pressable
+                <TapBox
                   key={hour}
                   accessibilityRole="button"
                   accessibilityLabel={visitTimeText(hour)}
                   accessibilityState={{ selected: isChosen, disabled: isPast }}
                   disabled={isPast}
                   onPress={() => update({ slot: hour })}
-                  style={[layout.slot, isPast ? styles.slotPast : isChosen ? styles.tileChosen : styles.tile]}
+                  drawnStyle={[layout.slot, isPast ? styles.slotPast : isChosen ? styles.tileChosen : styles.tile]}
                 >
                   <MaterialIcons name="schedule" size={13} color={foreground} />
                   <Text style={[styles.slotText, { color: foreground }]}>{visitTimeText(hour)}</Text>
-                </Pressable>
+                </TapBox>
               )
             })}
           </View>
@@ -138,20 +140,10 @@ export function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormPr
             <Section icon="chat-bubble-outline" title="Un message ?" />
             <Text style={styles.optional}>Facultatif</Text>
           </View>
-          <TextInput
-            value={message}
-            onChangeText={(text) => update({ message: text })}
-            placeholder="Ex. Je souhaite visiter le bien avec ma famille..."
-            placeholderTextColor={theme.palette.grey62}
-            accessibilityLabel="Message"
-            multiline
-            numberOfLines={3}
-            maxLength={1000}
-            textAlignVertical="top"
-            onFocus={() => setTyping(true)}
-            onBlur={() => setTyping(false)}
-            style={[styles.message, isTyping && styles.messageFocused]}
-          />
+          {/* The message is the one typed field: the keyboard's action key sends the request. */}
+          <Form form={form} onSubmit={() => void handleSend()}>
+            <MessageField value={message} onChangeText={(text) => update({ message: text })} />
+          </Form>
 
           <View style={styles.summary}>
             <SummaryLine label="Date de visite" value={day ? summaryDateText(day) : 'Non sélectionnée'} />
@@ -170,6 +162,32 @@ export function VisitForm({ draft, onDraftChange, onSend, onClose, now }: FormPr
         </ScrollView>
       </KeyboardAvoidingView>
     </>
+  )
+}
+
+function MessageField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const [isTyping, setTyping] = useState(false)
+  const input = useRef<TextInput>(null)
+  const { keyboard } = useFormTextField(undefined, input)
+  return (
+    <TextInput
+      ref={input}
+      {...keyboard}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="Ex. Je souhaite visiter le bien avec ma famille..."
+      placeholderTextColor={theme.colors.hint}
+      accessibilityLabel="Message"
+      multiline
+      numberOfLines={3}
+      maxLength={1000}
+      textAlignVertical="top"
+      onFocus={() => setTyping(true)}
+      onBlur={() => setTyping(false)}
+      style={[styles.message, isTyping && styles.messageFocused]}
+    />
   )
 }
 
@@ -235,7 +253,8 @@ const layout = StyleSheet.create({
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   days: { gap: 10, height: 76 },
   dayTile: { width: 60, height: 76, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  slots: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  // The 48-high boxes around the 34-high tiles already space the rows.
+  slots: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
   slot: { width: 66, height: 34, borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 })

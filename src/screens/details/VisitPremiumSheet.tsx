@@ -55,7 +55,13 @@ export function VisitPremiumSheet({ bienId, requestId, visible, onClose, now = s
     request.send(() => bloc.add({ type: 'DemandeVisiteButtonPressed', bienId, ...visit, requestId }))
 
   return (
-    <BottomSheet size="fullScreen" visible={visible} onRequestClose={handleClose} style={styles.ground}>
+    <BottomSheet
+      label="Demander une visite"
+      size="fullScreen"
+      visible={visible}
+      onRequestClose={handleClose}
+      style={styles.ground}
+    >
       {visible && <VisitForm draft={draft} onDraftChange={setDraft} onSend={handleSend} onClose={handleClose} now={now} />}
     </BottomSheet>
   )

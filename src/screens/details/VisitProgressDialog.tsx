@@ -42,7 +42,7 @@ export function VisitProgressDialog({ dialog, onClose }: Props) {
           onPress={close}
         />
         {dialog && (
-          <View style={styles.card} accessibilityViewIsModal accessibilityRole="alert">
+          <View style={styles.card} accessibilityRole="alert">
             <View style={[layout.badge, { backgroundColor: withAlpha(look.color, 0.1) }]}>
               {dialog.form === 'sending' ? (
                 <ActivityIndicator size="large" color={theme.colors.accent} />

@@ -18,7 +18,13 @@ export const CategoryRow = memo(function CategoryRow({ categories, chipIndex, is
       {isLoading ? (
         <FilterChipShimmer />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={layout.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={layout.chips}
+          role="radiogroup"
+          aria-label="Types de bien"
+        >
           {categories.map((category, index) => (
             <FilterChip
               key={category.id}
@@ -35,6 +41,7 @@ export const CategoryRow = memo(function CategoryRow({ categories, chipIndex, is
 })
 
 const layout = StyleSheet.create({
-  row: { height: 40, justifyContent: 'center' },
+  // The designs' 40-high row, grown to the chips' 48-high boxes.
+  row: { height: 48, justifyContent: 'center' },
   chips: { gap: 10, alignItems: 'center' },
 })

@@ -10,10 +10,12 @@ import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
-import { CardFrame, HeldPhotoGround } from '@/ui/cards/CardParts'
+import { CardFrame } from '@/ui/cards/CardFrame'
+import { HeldPhotoGround } from '@/ui/cards/CardParts'
 import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { MarkBadge } from '@/ui/cards/MarkBadge'
+import { FitText } from '@/ui/FitText'
 import { markedLabel } from '@/ui/format/listingMarkText'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
@@ -89,9 +91,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
             {neighbourhoodThenCity(bien)}
           </Text>
         </View>
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien, pricePeriodUnit(bien))}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien, pricePeriodUnit(bien))}</FitText>
       </View>
     </CardFrame>
   )

@@ -31,7 +31,7 @@ export const FilterSheet = memo(function FilterSheet({ feed, isOpen, onClose }: 
   const [hasOpened, setHasOpened] = useState(isOpen)
   if (isOpen && !hasOpened) setHasOpened(true)
   return (
-    <BottomSheet size="fullScreen" visible={isOpen} onRequestClose={onClose} style={styles.ground}>
+    <BottomSheet label="Filtrer les annonces" size="fullScreen" visible={isOpen} onRequestClose={onClose} style={styles.ground}>
       {hasOpened && <SheetContent feed={feed} isOpen={isOpen} onClose={onClose} />}
     </BottomSheet>
   )
@@ -84,7 +84,6 @@ function SheetContent({ feed, isOpen, onClose }: Props) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Réinitialiser"
-            hitSlop={8}
             onPress={() => feed.choose(resetSheetChoices(feed.choices))}
             style={layout.reset}
           >
@@ -144,6 +143,6 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  reset: { paddingHorizontal: 4 },
+  reset: { paddingHorizontal: 4, minHeight: 48, minWidth: 48, justifyContent: 'center' },
   body: { padding: 16, gap: 22, paddingBottom: 32 },
 })

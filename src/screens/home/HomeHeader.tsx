@@ -14,10 +14,12 @@ interface Props {
   name: string
   photo: string
   onOpenNotifications: () => void
+  /** What a screen reader says for the bell: "Notifications, 3 non lues". */
+  bellLabel: string
 }
 
 /** The greeting row: avatar, "Bonjour" with the first name, and the bell. */
-export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifications }: Props) {
+export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifications, bellLabel }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   return (
@@ -33,13 +35,14 @@ export const HomeHeader = memo(function HomeHeader({ name, photo, onOpenNotifica
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Notifications"
-        hitSlop={4}
+        accessibilityLabel={bellLabel}
         onPress={onOpenNotifications}
-        style={styles.bell}
+        style={layout.bellTarget}
       >
-        <MaterialIcons name="notifications-none" size={24} color={theme.palette.black} />
-        <View style={styles.dot} />
+        <View style={styles.bell}>
+          <MaterialIcons name="notifications-none" size={24} color={theme.palette.black} />
+          <View style={styles.dot} />
+        </View>
       </Pressable>
     </View>
   )
@@ -81,7 +84,8 @@ function Avatar({ photo }: { photo: string }) {
 
 const useStyles = makeStyles((t) => ({
   greeting: { ...t.font('title', 700), fontSize: 19, color: t.palette.black },
-  subtitle: { ...t.font('body'), fontSize: 12.5, color: t.palette.grey46 },
+  // A grey that reads on the home's light ground (4.5:1 on grey96).
+  subtitle: { ...t.font('body'), fontSize: 12.5, color: t.palette.grey38 },
   bell: {
     width: 44,
     height: 44,
@@ -115,4 +119,6 @@ const layout = StyleSheet.create({
   texts: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  // A finger's 48 around the 44 drawn.
+  bellTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import { FlashList, type ListRenderItem } from '@shopify/flash-list'
-import { useCallback, useEffect, useMemo, useState } from 'react'
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react'
 import {
   ActivityIndicator,
   type LayoutChangeEvent,
@@ -14,15 +14,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import type { RootNavigation } from '@/core/navigation/routes'
 import { afterPaint } from '@/core/scheduling/afterPaint'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { useFeed } from '@/screens/shared/feed/HomeFeed'
 import { listStatusOf } from '@/screens/shared/lists/listStatus'
+import { bellLabel } from '@/screens/shared/notifications/UnreadNotifications'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
-import { useAuthProvider, useHomeFeed, useRecentlyViewed } from '@/screens/shared/services'
+import {
+  useAuthProvider,
+  useHomeFeed,
+  useNotificationBloc,
+  useRecentlyViewed,
+  useUnreadNotifications,
+} from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { isStillFeatured } from '@/ui/cards/cardText'
 import { prepareListCardStyles } from '@/ui/cards/PropertyCard'
@@ -62,6 +69,15 @@ export function HomePage() {
 
   const feed = useHomeFeed()
   useEffect(() => feed.start(), [feed])
+
+  // The bell says how many notifications are unread: a signed-in user's count is asked once, when none was heard yet.
+  const unread = useUnreadNotifications()
+  const notificationBloc = useNotificationBloc()
+  const isLoggedIn = session.isLoggedIn
+  useEffect(() => {
+    if (!isLoggedIn) unread.forget()
+    else if (unread.count === null) notificationBloc.add({ type: 'LoadNotificationEvent' })
+  }, [isLoggedIn, unread, notificationBloc])
   const favoriteRequests = useFavoriteRequests()
 
   const shown = useFeed(feed, (f) => f.shown)
@@ -154,19 +170,21 @@ export function HomePage() {
           setHeights((current) => (current.header === height ? current : { ...current, header: height }))
         }}
       >
-        <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
-        {(featured.length > 0 || isAwaitingFirstPage) && (
-          <>
-            <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
-            <ListingStrip
-              biens={areFirstRowsPainted ? featured : NO_LISTINGS}
-              isLoading={isAwaitingFirstPage || !areFirstRowsPainted}
-              onOpen={openBien}
-            />
-          </>
-        )}
-        {areFirstRowsPainted && <RecentlyViewedStrip biens={recentlyViewed} onOpen={openBien} onSeeAll={openRecentlyViewed} />}
-        <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+        <OnHomeGround>
+          <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
+          {(featured.length > 0 || isAwaitingFirstPage) && (
+            <>
+              <SectionHeader title="À la une" actionLabel="Voir tout" onTap={openFeatured} />
+              <ListingStrip
+                biens={areFirstRowsPainted ? featured : NO_LISTINGS}
+                isLoading={isAwaitingFirstPage || !areFirstRowsPainted}
+                onOpen={openBien}
+              />
+            </>
+          )}
+          {areFirstRowsPainted && <RecentlyViewedStrip biens={recentlyViewed} onOpen={openBien} onSeeAll={openRecentlyViewed} />}
+          <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+        </OnHomeGround>
       </View>
     ),
     [
@@ -186,7 +204,11 @@ export function HomePage() {
     ],
   )
   const footer =
-    isNarrowed && shown.length > 0 ? <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} /> : null
+    isNarrowed && shown.length > 0 ? (
+      <OnHomeGround>
+        <FeedFooter isSearchingFurther={isSearchingFurther} hasBrowsedAll={hasBrowsedAll} />
+      </OnHomeGround>
+    ) : null
 
   const empty = (
     <FeedEmptySlot
@@ -203,24 +225,32 @@ export function HomePage() {
   return (
     <FavoriteRequestScope.Provider value={favoriteRequests.requestId}>
       <View style={[styles.page, { paddingTop: insets.top + 12 }]}>
-        <View style={layout.top}>
-          <HomeHeader name={session.user?.name ?? ''} photo={session.user?.photo ?? ''} onOpenNotifications={openNotifications} />
-          <View style={layout.searchRow}>
-            <View style={layout.search}>
-              <Searchbar hint={SEARCH_HINT} onSearch={search} />
+        <OnHomeGround>
+          <View style={layout.top}>
+            <HomeHeader
+              name={session.user?.name ?? ''}
+              photo={session.user?.photo ?? ''}
+              onOpenNotifications={openNotifications}
+              bellLabel={bellLabel(isLoggedIn ? unread.count : null)}
+            />
+            <View style={layout.searchRow}>
+              <View style={layout.search}>
+                <Searchbar hint={SEARCH_HINT} onSearch={search} />
+              </View>
+              <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
+              <MapModeButton isMap={isMap} onToggle={toggleMap} />
             </View>
-            <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
-            <MapModeButton isMap={isMap} onToggle={toggleMap} />
           </View>
-        </View>
-
-        {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
+          {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
+        </OnHomeGround>
         {isMap ? (
           <View style={layout.mapBody}>
-            <View style={layout.mapHeader}>
-              <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
-              <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
-            </View>
+            <OnHomeGround>
+              <View style={layout.mapHeader}>
+                <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
+                <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+              </View>
+            </OnHomeGround>
             {shown.length > 0 ? (
               <FeedMap
                 biens={shown}
@@ -266,6 +296,14 @@ export function HomePage() {
       </View>
     </FavoriteRequestScope.Provider>
   )
+}
+
+/**
+ * What lies on the home's own ground takes the light theme's tones under both themes, so it reads on the light
+ * grey; the cards keep the user's theme.
+ */
+function OnHomeGround({ children }: { children: ReactNode }) {
+  return <ThemeContextProvider isDarkMode={false}>{children}</ThemeContextProvider>
 }
 
 const useStyles = makeStyles((t) => ({

@@ -8,7 +8,7 @@ import type { BienModel } from '@/models/BienModel'
 import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
-import { neighbourhoodThenCity, openListingLabel, priceText, statusText } from '@/ui/cards/cardText'
+import { listingCardLabel, neighbourhoodThenCity, priceText, statusText } from '@/ui/cards/cardText'
 import { FavoriteHeart } from '@/ui/cards/FavoriteHeart'
 import { MarkBadge } from '@/ui/cards/MarkBadge'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
@@ -32,7 +32,7 @@ export const ListingSummaryCard = memo(function ListingSummaryCard({ bien, onOpe
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
   const place = neighbourhoodThenCity(bien)
-  const label = markedLabel(openListingLabel(bien, place), mark)
+  const label = markedLabel(listingCardLabel(bien, place), mark)
 
   return (
     <View style={[layout.card, styles.card, width !== undefined && { width }]}>

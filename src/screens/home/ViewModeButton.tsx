@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo } from 'react'
-import { Animated, Pressable } from 'react-native'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
@@ -22,13 +22,20 @@ export const ViewModeButton = memo(function ViewModeButton({ isGrid, onToggle }:
       accessibilityRole="button"
       accessibilityLabel={isGrid ? 'Afficher en liste' : 'Afficher en grille'}
       onPress={onToggle}
-      style={styles.button}
+      style={layout.target}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialIcons name={isGrid ? 'view-list' : 'grid-view'} size={22} color={theme.colors.accent} />
-      </Animated.View>
+      <View style={styles.button}>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <MaterialIcons name={isGrid ? 'view-list' : 'grid-view'} size={22} color={theme.colors.accent} />
+        </Animated.View>
+      </View>
     </Pressable>
   )
+})
+
+const layout = StyleSheet.create({
+  // A finger's 48 around the 42 drawn.
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })
 
 const useStyles = makeStyles((t) => ({

@@ -35,7 +35,7 @@ export function AboutPage() {
   return (
     <InfoScreen title=" À propos">
       <View style={layout.hero}>
-        <Image source={HERO} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image source={HERO} style={StyleSheet.absoluteFill} contentFit="cover" accessibilityLabel="" />
         <Gradient
           direction="horizontal"
           stops={[

@@ -27,6 +27,7 @@ export function AnnonceActionsSheet({ bien, visible, onClose, ...actions }: Prop
   const styles = useStyles()
   return (
     <BottomSheet
+      label={bien ? `Actions : ${bien.title}` : 'Actions'}
       visible={visible && bien !== null}
       onRequestClose={onClose}
       handleColor={theme.colors.accent}

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo } from 'react'
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
 import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
@@ -11,6 +11,8 @@ import { HeldPhotoButton, HeldPhotoGround } from '@/ui/cards/CardParts'
 import { cityThenNeighbourhood, isStillFeatured, ownListingFigures, priceText, statusText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
+import { TapBox } from '@/ui/TapBox'
 
 interface Props {
   bien: BienModel
@@ -20,8 +22,20 @@ interface Props {
 
 const PHOTO_HEIGHT = 180
 
-/** One of the owner's listings in the list layout; only its three-dot button acts. */
-export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
+/**
+ * One of the owner's listings in the list layout; only its three-dot button
+ * acts. The card is white under both themes, so what it draws takes the light
+ * theme's roles (the accent that reads on white, « Contraste renforcé » too).
+ */
+export const MyPropertyCard = memo(function MyPropertyCard(props: Props) {
+  return (
+    <ThemeContextProvider isDarkMode={false}>
+      <CardBody {...props} />
+    </ThemeContextProvider>
+  )
+})
+
+function CardBody({ bien, onOpenActions }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const photoWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
@@ -57,20 +71,18 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
             </View>
           )}
         </View>
-        <Pressable
+        <TapBox
           accessibilityRole="button"
           accessibilityLabel={`Actions : ${bien.title}`}
-          hitSlop={6}
           onPress={() => onOpenActions(bien)}
-          style={styles.more}
+          style={layout.moreBox}
+          drawnStyle={styles.more}
         >
           <MaterialIcons name="more-vert" size={22} color={theme.palette.black} />
-        </Pressable>
+        </TapBox>
       </View>
       <View style={layout.body}>
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien)}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien)}</FitText>
         <Text style={styles.type} numberOfLines={1}>
           {bien.typeBien.name}
         </Text>
@@ -93,21 +105,21 @@ export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions
       </View>
     </View>
   )
-})
+}
 
 const useStyles = makeStyles((t) => ({
   card: {
     marginBottom: 20,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: t.palette.white,
+    backgroundColor: t.colors.surface,
     boxShadow: `0px 4px 12px ${t.colors.shadow}`,
   },
   pill: { ...layout.pill, backgroundColor: t.colors.accent },
   pillText: { ...t.font('body', 700), fontSize: 11.5, color: t.colors.onAccent },
   more: { ...layout.more, backgroundColor: t.palette.white },
   price: { ...t.font('title', 800), fontSize: 18, color: t.colors.accent },
-  type: { ...t.font('title', 700), fontSize: 15, color: t.palette.black },
+  type: { ...t.font('title', 700), fontSize: 15, color: t.colors.textStrong },
   muted: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.palette.grey46 },
   chip: { ...layout.chip, backgroundColor: t.palette.grey96 },
   chipText: { ...t.font('body', 600), fontSize: 12, color: t.palette.grey38 },
@@ -120,10 +132,9 @@ const layout = StyleSheet.create({
   heldPhoto: { position: 'absolute', top: 44, left: 0, right: 0, bottom: 0 },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 3, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
   featured: { paddingHorizontal: 8 },
+  // A 48-dp box around the 36-dp disc, which stays 10 from the corner.
+  moreBox: { position: 'absolute', top: 4, right: 4 },
   more: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
     width: 36,
     height: 36,
     borderRadius: 18,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native'
 
-import { useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 import { FILTERS, type NotificationFilter } from './notificationKinds'
 
@@ -13,7 +13,13 @@ interface Props {
 /** The six filters, one scrollable row; the chosen one fills in over 200 ms. */
 export function FilterPills({ selected, onSelect }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={layout.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={layout.row}
+      role="radiogroup"
+      aria-label="Filtrer les notifications"
+    >
       {FILTERS.map((filter) => (
         <Pill key={filter} label={filter} isSelected={filter === selected} onPress={() => onSelect(filter)} />
       ))}
@@ -23,6 +29,7 @@ export function FilterPills({ selected, onSelect }: Props) {
 
 function Pill({ label, isSelected, onPress }: { label: string; isSelected: boolean; onPress: () => void }) {
   const theme = useTheme()
+  const styles = useStyles()
   const [fill] = useState(() => new Animated.Value(isSelected ? 1 : 0))
   useEffect(() => {
     // Colours cannot move on the native driver.
@@ -31,18 +38,14 @@ function Pill({ label, isSelected, onPress }: { label: string; isSelected: boole
   const background = fill.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.surface, theme.colors.brand] })
   const border = fill.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.border, theme.colors.brand] })
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
-    >
+    // One filter of six: a radio button, in a 48-high box around its 37-high pill.
+    <Pressable role="radio" aria-label={label} aria-checked={isSelected} onPress={onPress} style={layout.target}>
       <Animated.View style={[layout.pill, { backgroundColor: background, borderColor: border }]}>
         <Animated.Text
           style={[
             theme.font('body', isSelected ? 700 : 400),
-            layout.label,
-            { color: isSelected ? theme.colors.onAccent : theme.colors.text },
+            styles.label,
+            { color: isSelected ? theme.colors.onBrand : theme.colors.text },
           ]}
         >
           {label}
@@ -53,7 +56,11 @@ function Pill({ label, isSelected, onPress }: { label: string; isSelected: boole
 }
 
 const layout = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
+  row: { gap: 8, paddingHorizontal: 16 },
+  target: { minHeight: 48, justifyContent: 'center' },
   pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 20, borderWidth: 1 },
-  label: { fontSize: 14 },
 })
+
+const useStyles = makeStyles(() => ({
+  label: { fontSize: 14 },
+}))

@@ -56,6 +56,11 @@ export function Historique() {
   const [hasLoaded, setLoaded] = useState(false)
   const [failure, setFailure] = useState<string | null>(null)
   const [unreadCount, setUnreadCount] = useState(0)
+  const unread = useServices().unreadNotifications
+  // The bells hear of each notification read here.
+  useEffect(() => {
+    if (hasLoaded) unread.set(unreadCount)
+  }, [hasLoaded, unread, unreadCount])
   const [filter, setFilter] = useState<NotificationFilter>('Toutes')
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set())
   const [pendingDelete, setPendingDelete] = useState<PendingDelete | null>(null)
@@ -293,7 +298,7 @@ const layout = StyleSheet.create({
   summaryStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   countPill: { paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14 },
-  readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 44 },
+  readAll: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: 48 },
   cell: { paddingHorizontal: 16, paddingBottom: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32, minHeight: 320 },
   failure: { flex: 1, minHeight: 420 },

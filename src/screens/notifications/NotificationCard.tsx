@@ -64,7 +64,8 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
       <View style={[layout.ground, styles.ground]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${notification.title}${isUnread ? ', non lue' : ''}`}
+          // All it shows, in the order shown, then whether it is read.
+          accessibilityLabel={`${notification.title}, ${notification.message}, ${formatNotificationDate(notification.createdAt)}${isUnread ? ', non lue' : ''}`}
           accessibilityState={{ expanded: isExpanded }}
           accessibilityActions={[{ name: 'delete', label: 'Supprimer' }]}
           onAccessibilityAction={(event) => {

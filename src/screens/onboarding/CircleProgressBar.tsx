@@ -63,41 +63,44 @@ export function CircleProgressBar({ duration = 1000, backgroundColor, foreground
     }
   }
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Progression"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
-      style={{ width: size, height: size }}
-    >
-      <View style={[StyleSheet.absoluteFill, ring, { borderColor: backgroundColor }]} />
-      {shown > 0 && (
-        <>
-          <View style={[half, { left: size / 2 }]}>
-            <View
-              style={[
-                ring,
-                layout.clear,
-                { marginLeft: -size / 2, borderTopColor: foregroundColor, borderRightColor: foregroundColor },
-                { transform: [{ rotate: `${45 + rightTurn}deg` }] },
-              ]}
-            />
-          </View>
-          <View style={[half, { left: 0 }]}>
-            <View
-              style={[
-                ring,
-                layout.clear,
-                { borderBottomColor: foregroundColor, borderLeftColor: foregroundColor },
-                { transform: [{ rotate: `${45 + leftTurn}deg` }] },
-              ]}
-            />
-          </View>
-          {/* Rounded ends of the stroke. */}
-          <View style={[layout.cap, capAt(0)]} />
-          <View style={[layout.cap, capAt(angle)]} />
-        </>
-      )}
+    <View style={{ width: size, height: size }}>
+      {/* The ring is the progress bar; what it circles is a control of its own beside it, not inside it. */}
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Progression"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+        style={StyleSheet.absoluteFill}
+      >
+        <View style={[StyleSheet.absoluteFill, ring, { borderColor: backgroundColor }]} />
+        {shown > 0 && (
+          <>
+            <View style={[half, { left: size / 2 }]}>
+              <View
+                style={[
+                  ring,
+                  layout.clear,
+                  { marginLeft: -size / 2, borderTopColor: foregroundColor, borderRightColor: foregroundColor },
+                  { transform: [{ rotate: `${45 + rightTurn}deg` }] },
+                ]}
+              />
+            </View>
+            <View style={[half, { left: 0 }]}>
+              <View
+                style={[
+                  ring,
+                  layout.clear,
+                  { borderBottomColor: foregroundColor, borderLeftColor: foregroundColor },
+                  { transform: [{ rotate: `${45 + leftTurn}deg` }] },
+                ]}
+              />
+            </View>
+            {/* Rounded ends of the stroke. */}
+            <View style={[layout.cap, capAt(0)]} />
+            <View style={[layout.cap, capAt(angle)]} />
+          </>
+        )}
+      </View>
       <View style={layout.centre}>{children}</View>
     </View>
   )

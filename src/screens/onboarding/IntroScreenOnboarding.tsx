@@ -73,7 +73,7 @@ export function IntroScreenOnboarding({ pages, skipStyle, onSkip }: Props) {
   return (
     <SafeAreaView style={[layout.screen, styles.ground]}>
       <View style={layout.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Sauter" hitSlop={10} onPress={onSkip} style={layout.skip}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Sauter" onPress={onSkip} style={layout.skip}>
           <Text style={skipStyle}>Sauter</Text>
         </Pressable>
       </View>
@@ -90,8 +90,14 @@ export function IntroScreenOnboarding({ pages, skipStyle, onSkip }: Props) {
         onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
         style={layout.pager}
       >
-        {pages.map((page) => (
-          <View key={page.title} style={{ width: pageWidth }}>
+        {pages.map((page, index) => (
+          // Only the page on screen is read: the others wait off screen, hidden from screen readers.
+          <View
+            key={page.title}
+            style={{ width: pageWidth }}
+            aria-hidden={index !== currentIndex}
+            importantForAccessibility={index === currentIndex ? 'auto' : 'no-hide-descendants'}
+          >
             <Introduction {...page} />
           </View>
         ))}
@@ -125,7 +131,7 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 40 },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20 },
-  skip: { paddingVertical: 6, paddingHorizontal: 8 },
+  skip: { minHeight: 48, minWidth: 48, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
   pager: { flexGrow: 0, flexShrink: 1, height: 550 },
   bottom: { flex: 1, minHeight: 90, alignItems: 'center', justifyContent: 'center' },
   next: { width: 55, height: 55, borderRadius: 27.5, alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,10 @@ export interface IntroductionProps {
 export function Introduction({ image, title, description, titleStyle, descriptionStyle }: IntroductionProps) {
   return (
     <View style={layout.page}>
-      <Image source={image} style={layout.picture} contentFit="contain" accessible={false} />
+      {/* An illustration of the title below it: hidden from screen readers. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={layout.picture}>
+        <Image source={image} style={layout.fill} contentFit="contain" accessible={false} />
+      </View>
       <Text style={[titleStyle, layout.title]} accessibilityRole="header">
         {title}
       </Text>
@@ -26,6 +29,7 @@ const layout = StyleSheet.create({
   page: { flex: 1, padding: 40, alignItems: 'center' },
   // 360 square, smaller when the page is narrower or shorter.
   picture: { width: '100%', maxWidth: 360, flexShrink: 1, aspectRatio: 1 },
+  fill: { width: '100%', height: '100%' },
   title: { marginTop: 20, textAlign: 'center' },
   description: { marginTop: 10, textAlign: 'center' },
 })

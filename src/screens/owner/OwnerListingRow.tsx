@@ -12,6 +12,7 @@ import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { HeldPhotoButton } from '@/ui/cards/CardParts'
 import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
 import { MarkBadge } from '@/ui/cards/MarkBadge'
+import { FitText } from '@/ui/FitText'
 import { markedLabel } from '@/ui/format/listingMarkText'
 import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
@@ -56,6 +57,8 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
               cachePolicy="memory-disk"
               contentFit="cover"
               style={StyleSheet.absoluteFill}
+              // Decorative: the row's label says which listing it is.
+              accessibilityLabel=""
               onError={photo.onError}
             />
           ) : (
@@ -88,7 +91,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
             </View>
           )}
           <View style={layout.priceLine}>
-            <Text style={styles.price}>{decimalPriceText(bien)}</Text>
+            <FitText style={styles.price}>{decimalPriceText(bien)}</FitText>
             {mark && <MarkBadge mark={mark} />}
           </View>
         </View>

@@ -5,23 +5,27 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 interface Props {
   caption: string
   brandColor: string
+  /** The caption on the card filled with the brand colour. */
+  onBrandColor: string
+  /** The caption on the white card: the brand colour, or a darker tone of it that can be read. */
+  brandTextColor: string
   isSelected: boolean
   onPress: () => void
 }
 
 /** One operator: filled with its colour when chosen, outlined otherwise. */
-export function PaymentMethodCard({ caption, brandColor, isSelected, onPress }: Props) {
+export function PaymentMethodCard({ caption, brandColor, onBrandColor, brandTextColor, isSelected, onPress }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={caption}
-      accessibilityState={{ selected: isSelected, checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={caption}
       onPress={onPress}
       style={[styles.card, { borderColor: brandColor, backgroundColor: isSelected ? brandColor : theme.palette.white }]}
     >
-      <Text style={[styles.caption, { color: isSelected ? theme.palette.black : brandColor }]}>{caption}</Text>
+      <Text style={[styles.caption, { color: isSelected ? onBrandColor : brandTextColor }]}>{caption}</Text>
     </Pressable>
   )
 }

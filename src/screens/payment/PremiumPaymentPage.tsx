@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
 import type { ScreenProps } from '@/core/navigation/routes'
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { INVALID_PAYER_PHONE } from '@/payment/messages'
 import { cameroonMobile } from '@/payment/payerPhone'
@@ -17,15 +17,12 @@ import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { FormScrollView } from '@/ui/form/FormScrollView'
+import { Form, useForm, useFormTextField } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
 import { useIsMounted } from '@/ui/useIsMounted'
 
-import { PaymentMethodCard } from './PaymentMethodCard'
+import { OPERATOR_NAMES, OperatorCards, type PaymentOperator, PlanCards } from './PaymentChoices'
 import { PLANS, premiumItemRef } from './plans'
-
-type PaymentOperator = 'mtn' | 'orange'
-
-const OPERATOR_NAMES: Record<PaymentOperator, string> = { mtn: 'MTN MoMo', orange: 'Orange Money' }
 
 /** Sells the featuring of one listing: a plan, an operator, the payer's number, then the mobile-money sheet. */
 export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPaymentPage'>) {
@@ -50,8 +47,12 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
   const [selectedPlan, setSelectedPlan] = useState(0)
   const [isPaying, setPaying] = useState(false)
   const [payerPhone, setPayerPhone] = useState('')
+  const form = useForm()
   const plan = PLANS[selectedPlan] ?? PLANS[0]
-  const brandColor = operator === 'mtn' ? theme.palette.mtnYellow : theme.colors.accent
+  const brand =
+    operator === 'mtn'
+      ? { fill: theme.colors.momo, text: theme.colors.onMomo }
+      : { fill: theme.colors.accent, text: theme.colors.onAccent }
 
   const waiting = pendingPayments.pendingFor(bien.id)
 
@@ -110,61 +111,23 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
         </View>
 
         <Text style={styles.heading}>Choisir un plan Premium</Text>
-        <View style={layout.row}>
-          {PLANS.map((candidate, index) => {
-            const isSelected = index === selectedPlan
-            return (
-              <Pressable
-                key={candidate.title}
-                accessibilityRole="radio"
-                accessibilityLabel={`${candidate.title}, ${candidate.price} FCFA, ${candidate.description}`}
-                accessibilityState={{ selected: isSelected, checked: isSelected }}
-                onPress={() => setSelectedPlan(index)}
-                style={[
-                  styles.plan,
-                  { borderColor: isSelected ? theme.colors.accent : theme.palette.grey88, borderWidth: isSelected ? 2 : 1 },
-                ]}
-              >
-                <Text style={[styles.planTitle, { color: isSelected ? theme.colors.accent : theme.palette.black }]}>
-                  {candidate.title}
-                </Text>
-                <Text style={styles.planPrice}>{candidate.price} FCFA</Text>
-                <Text style={styles.planDescription}>{candidate.description}</Text>
-              </Pressable>
-            )
-          })}
-        </View>
+        {/* The plans and the operators are white cards under both themes: they take the light theme's tones. */}
+        <ThemeContextProvider isDarkMode={false}>
+          <PlanCards selectedPlan={selectedPlan} onSelect={setSelectedPlan} />
+        </ThemeContextProvider>
 
         <Text style={styles.heading}>Choisir le moyen de paiement</Text>
-        <View style={layout.row}>
-          <PaymentMethodCard
-            caption={OPERATOR_NAMES.mtn}
-            brandColor={theme.palette.mtnYellow}
-            isSelected={operator === 'mtn'}
-            onPress={() => setOperator('mtn')}
-          />
-          <PaymentMethodCard
-            caption={OPERATOR_NAMES.orange}
-            brandColor={theme.colors.accent}
-            isSelected={operator === 'orange'}
-            onPress={() => setOperator('orange')}
-          />
-        </View>
+        <ThemeContextProvider isDarkMode={false}>
+          <OperatorCards operator={operator} onSelect={setOperator} />
+        </ThemeContextProvider>
 
         <Text style={styles.heading}>Numéro de téléphone du payeur</Text>
-        <View style={styles.phoneField}>
-          <Text style={styles.prefix}>+237</Text>
-          <TextInput
-            value={payerPhone}
-            onChangeText={setPayerPhone}
-            placeholder="6XXXXXXXX"
-            placeholderTextColor={theme.colors.hint}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-            accessibilityLabel="Numéro de téléphone du payeur"
-            style={styles.phoneInput}
-          />
-        </View>
+        {/* The keyboard's action key pays, as the button does. */}
+        <Form form={form} onSubmit={waiting ? () => builder.resume(waiting) : () => void handlePay()}>
+          <ThemeContextProvider isDarkMode={false}>
+            <PayerPhoneField value={payerPhone} onChangeText={setPayerPhone} />
+          </ThemeContextProvider>
+        </Form>
 
         <View style={styles.summary} accessible accessibilityLabel={`Total à payer : ${plan.price} FCFA`}>
           <Text style={styles.summaryLabel}>Total à payer</Text>
@@ -188,12 +151,38 @@ export function PremiumPaymentPage({ navigation, route }: ScreenProps<'PremiumPa
             isLoading={isPaying}
             height={50}
             width="100%"
-            backgroundColor={brandColor}
+            backgroundColor={brand.fill}
+            foregroundColor={brand.text}
           />
         )}
       </FormScrollView>
       <PaymentSheetHost builder={builder} />
     </View>
+  )
+}
+
+/** The payer's number after "+237", in a white box under both themes; a tap anywhere in it puts the cursor in. */
+function PayerPhoneField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
+  const theme = useTheme()
+  const styles = useStyles()
+  const input = useRef<TextInput>(null)
+  const { keyboard } = useFormTextField(undefined, input)
+  return (
+    <Pressable accessible={false} focusable={false} onPress={() => input.current?.focus()} style={styles.phoneField}>
+      <Text style={styles.prefix}>+237</Text>
+      <TextInput
+        ref={input}
+        {...keyboard}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="6XXXXXXXX"
+        placeholderTextColor={theme.colors.hint}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        accessibilityLabel="Numéro de téléphone du payeur"
+        style={styles.phoneInput}
+      />
+    </Pressable>
   )
 }
 
@@ -209,12 +198,9 @@ const useStyles = makeStyles((t) => ({
   },
   bannerTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.text },
   bannerLine: { ...t.font('body'), fontSize: 13, color: t.colors.textMuted },
-  bannerListing: { ...t.font('body', 600), fontSize: 13, color: t.colors.accent },
+  // On the orange tint the accent itself does not reach 4.5:1; "Contraste renforcé" writes it in the text colour.
+  bannerListing: { ...t.font('body', 600), fontSize: 13, color: t.isHighContrast ? t.colors.text : t.colors.accent },
   heading: { ...t.font('title', 700), fontSize: 16, color: t.colors.text, marginTop: 20, marginBottom: 10 },
-  plan: { flex: 1, padding: 10, gap: 4, borderRadius: 12, backgroundColor: t.palette.white },
-  planTitle: { ...t.font('title', 700), fontSize: 15 },
-  planPrice: { ...t.font('body', 700), fontSize: 13, color: t.palette.black },
-  planDescription: { ...t.font('body'), fontSize: 11, color: t.palette.grey46 },
   phoneField: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -225,7 +211,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.white,
   },
   prefix: { ...t.font('body', 700), fontSize: 15, color: t.palette.black },
-  phoneInput: { ...t.font('body', 600), flex: 1, fontSize: 15, color: t.palette.black, paddingVertical: 0 },
+  phoneInput: { ...t.font('body', 600), flex: 1, alignSelf: 'stretch', fontSize: 15, color: t.palette.black, paddingVertical: 0 },
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -246,5 +232,4 @@ const layout = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
   bannerText: { flex: 1, gap: 2 },
-  row: { flexDirection: 'row', gap: 10 },
 })

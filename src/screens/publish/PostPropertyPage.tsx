@@ -253,7 +253,7 @@ export function PostPropertyPage({ navigation, route }: ScreenProps<'PostPropert
         }}
         scrollEventThrottle={64}
       >
-        <Form form={form}>
+        <Form form={form} onSubmit={isEdit ? undefined : handlePublish}>
           <CustomInput
             label="Titre de l’annonce"
             hint="Ex: Appartement moderne"

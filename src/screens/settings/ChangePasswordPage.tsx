@@ -62,7 +62,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
     <SafeAreaView style={[layout.screen, styles.ground]} edges={['top', 'bottom']}>
       <PageTopBar title="Modifier mon mot de passe" onBack={() => navigation.goBack()} />
       <FormScrollView contentContainerStyle={layout.content}>
-        <Form form={form}>
+        <Form form={form} onSubmit={() => void handleSave()}>
           <CustomInput
             label="Mot de passe actuel"
             value={currentPassword}
@@ -80,6 +80,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
             keyboardType="text"
             prefixIcon="lock-outline"
             validator={validateNewPassword}
+            isNewPassword
           />
           <CustomInput
             label="Confirmer le mot de passe"
@@ -89,6 +90,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'ChangePasswordPa
             keyboardType="text"
             prefixIcon="lock-outline"
             validator={(value) => validateNewPasswordConfirmation(value, newPassword)}
+            isNewPassword
           />
         </Form>
         <CustomButton

@@ -51,7 +51,13 @@ export function DataSaverEntry() {
           </View>
         }
       />
-      <BottomSheet visible={isOpen} onRequestClose={() => setOpen(false)} handleColor={theme.palette.grey88} style={layout.sheet}>
+      <BottomSheet
+        label={DATA_SAVER_TITLE}
+        visible={isOpen}
+        onRequestClose={() => setOpen(false)}
+        handleColor={theme.palette.grey88}
+        style={layout.sheet}
+      >
         <Text style={styles.title} accessibilityRole="header">
           {DATA_SAVER_TITLE}
         </Text>

@@ -41,7 +41,14 @@ export function DataSaverOffer({ isReady }: { isReady: boolean }) {
   }
 
   return (
-    <BottomSheet visible={isOpen} onRequestClose={close} handleColor={theme.palette.grey88} bottomGap={20} style={styles.sheet}>
+    <BottomSheet
+      label={DATA_SAVER_OFFER_TITLE}
+      visible={isOpen}
+      onRequestClose={close}
+      handleColor={theme.palette.grey88}
+      bottomGap={20}
+      style={styles.sheet}
+    >
       <MaterialIcons name="data-saver-on" size={48} color={theme.colors.accent} />
       <Text style={styles.title} accessibilityRole="header">
         {DATA_SAVER_OFFER_TITLE}

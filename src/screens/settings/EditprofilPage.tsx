@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
 import { useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
@@ -18,6 +18,7 @@ import { CustomInput } from '@/ui/form/CustomInput'
 import { FormScrollView } from '@/ui/form/FormScrollView'
 import { Form, useForm } from '@/ui/form/useForm'
 import { PageTopBar } from '@/ui/PageTopBar'
+import { TapBox } from '@/ui/TapBox'
 
 import { ProfileAvatar } from './ProfileAvatar'
 import { editedSessionUser } from './sessionUser'
@@ -102,24 +103,26 @@ export function EditprofilPage({ navigation }: ScreenProps<'EditprofilPage'>) {
           ) : (
             <ProfileAvatar url={user ? getProfileImageUrl(user.photo) : null} size={PHOTO_SIZE} />
           )}
-          <Pressable
+          <TapBox
             accessibilityRole="button"
             accessibilityLabel="Choisir une photo"
             onPress={() => void handlePick()}
-            style={[layout.badge, layout.add, styles.add]}
+            style={[layout.badgeBox, layout.add]}
+            drawnStyle={[layout.badge, styles.add]}
           >
             <MaterialIcons name="add-a-photo" size={17} color={theme.colors.onAccent} />
-          </Pressable>
-          <Pressable
+          </TapBox>
+          <TapBox
             accessibilityRole="button"
             accessibilityLabel="Retirer la photo"
             onPress={() => setPhoto(null)}
-            style={[layout.badge, layout.remove, styles.remove]}
+            style={[layout.badgeBox, layout.remove]}
+            drawnStyle={[layout.badge, styles.remove]}
           >
             <MaterialIcons name="close" size={17} color={theme.colors.onAccent} />
-          </Pressable>
+          </TapBox>
         </View>
-        <Form form={form}>
+        <Form form={form} onSubmit={() => void handleSave()}>
           <CustomInput
             label="Nom"
             value={name}
@@ -164,8 +167,9 @@ const layout = StyleSheet.create({
   content: { padding: 20 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, alignSelf: 'center', marginVertical: 24 },
   picked: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  // A 48-dp box around each 34-dp disc, the disc where it was drawn.
+  badgeBox: { position: 'absolute' },
   badge: {
-    position: 'absolute',
     width: 34,
     height: 34,
     borderRadius: 17,
@@ -173,6 +177,6 @@ const layout = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { right: -2, bottom: -2 },
-  remove: { right: -2, top: -2 },
+  add: { right: -9, bottom: -9 },
+  remove: { right: -9, top: -9 },
 })

@@ -13,7 +13,7 @@ interface Props {
   onPress?: () => void
   /** Drawn instead of the chevron (the dark-mode switch, a setting's value and its chevron). */
   trailing?: ReactNode
-  /** What a screen reader says after the title: the setting in force. */
+  /** The setting in force, as the row shows it: said after the title and subtitle. */
   accessibilityValue?: string
 }
 
@@ -37,8 +37,8 @@ export function SettingsEntry({ icon, title, subtitle, onPress, trailing, access
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityValue={accessibilityValue === undefined ? undefined : { text: accessibilityValue }}
+      // All the row shows, the setting in force too: voice control and the web's name check look for each shown word.
+      accessibilityLabel={[title, subtitle, accessibilityValue].filter((part) => part !== undefined).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [layout.row, pressed && styles.pressed]}
     >

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native'
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { getProfileImageUrl } from '@/api/getUrlHelper'
@@ -11,7 +11,15 @@ import type { RootNavigation, RootRouteName, RootStackParamList } from '@/core/n
 import { hasVisitsTab } from '@/core/session/roles'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
-import { useAuthentificationBloc, useAuthProvider, useLinks, useShare, useThemeProvider } from '@/screens/shared/services'
+import { bellLabel } from '@/screens/shared/notifications/UnreadNotifications'
+import {
+  useAuthentificationBloc,
+  useAuthProvider,
+  useLinks,
+  useShare,
+  useThemeProvider,
+  useUnreadNotifications,
+} from '@/screens/shared/services'
 import { STORE_MARKET_URL, STORE_WEB_URL } from '@/screens/shared/storeLinks'
 import { useSingleSend } from '@/screens/shared/useSingleSend'
 import { ConfirmDialog } from '@/ui/ConfirmDialog'
@@ -19,6 +27,7 @@ import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { CustomButton } from '@/ui/form/CustomButton'
 import { getFullName, launchUrlApp } from '@/ui/format/helperFunction'
 import { PageTopBar } from '@/ui/PageTopBar'
+import { ToggleSwitch } from '@/ui/ToggleSwitch'
 
 import { DataSaverEntry } from './DataSaverEntry'
 import { SHARE_TEXT } from './messages'
@@ -42,6 +51,7 @@ export function SettingsPage() {
   const share = useShare()
   const theme = useTheme()
   const styles = useStyles()
+  const unread = useUnreadNotifications()
 
   const [isSigningOut, setIsSigningOut] = useState(false)
   const [isDeleting, setIsDeleting] = useState(false)
@@ -133,12 +143,14 @@ export function SettingsPage() {
         trailing={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Notifications"
+            accessibilityLabel={bellLabel(session.isLoggedIn ? unread.count : null)}
             onPress={() => open('Historique')}
-            style={[layout.bell, styles.bell]}
+            style={layout.bellTarget}
           >
-            <MaterialIcons name="notifications-none" size={24} color={theme.colors.text} />
-            <View style={[layout.dot, styles.dot]} />
+            <View style={[layout.bell, styles.bell]}>
+              <MaterialIcons name="notifications-none" size={24} color={theme.colors.text} />
+              <View style={[layout.dot, styles.dot]} />
+            </View>
           </Pressable>
         }
       />
@@ -200,12 +212,21 @@ export function SettingsPage() {
             icon="dark-mode"
             title="Mode sombre"
             trailing={
-              <Switch
-                accessibilityLabel="Mode sombre"
+              <ToggleSwitch
+                label="Mode sombre"
                 value={themeHolder.isDarkMode}
                 onValueChange={() => void themeHolder.toggleTheme()}
-                trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
-                thumbColor={theme.colors.onAccent}
+              />
+            }
+          />
+          <SettingsEntry
+            icon="contrast"
+            title="Contraste renforcé"
+            trailing={
+              <ToggleSwitch
+                label="Contraste renforcé"
+                value={themeHolder.isHighContrast}
+                onValueChange={() => void themeHolder.toggleHighContrast()}
               />
             }
           />
@@ -326,6 +347,8 @@ const layout = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16, paddingBottom: 32 },
   bell: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  // A finger's 48 around the 40 drawn.
+  bellTarget: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', top: 8, right: 9, width: 9, height: 9, borderRadius: 4.5, borderWidth: 1.5 },
   header: { alignItems: 'center', paddingTop: 8 },
   ring: { borderWidth: 3, borderRadius: 54, padding: 3 },

@@ -17,7 +17,7 @@ export function SettingsSection({ heading, children }: { heading: string; childr
 }
 
 const useStyles = makeStyles((t) => ({
-  heading: { ...t.font('title', 700), fontSize: 16, color: t.palette.coolGrey46, marginBottom: 8, marginLeft: 4 },
+  heading: { ...t.font('title', 700), fontSize: 16, color: t.colors.textMuted, marginBottom: 8, marginLeft: 4 },
   card: { backgroundColor: t.colors.surface, boxShadow: `0px 2px 10px ${t.colors.shadow}` },
 }))
 

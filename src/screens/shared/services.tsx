@@ -35,6 +35,7 @@ import type { SharePort } from '@/platform/share/types'
 import type { GuestLoginSheetController } from '@/ui/GuestLoginSheetController'
 
 import type { HomeFeed } from './feed/HomeFeed'
+import type { UnreadNotifications } from './notifications/UnreadNotifications'
 import type { OwnListingsSignal } from './ownListings/OwnListingsSignal'
 
 /**
@@ -81,6 +82,8 @@ export interface AppServices {
   readonly recentlyViewed: RecentlyViewedStore
   /** What the user did about each listing ("Vu", "Contacté", "Visite demandée"), kept on the device. */
   readonly listingMarks: ListingMarksStore
+  /** How many notifications the signed-in user has not read, as the bells say it. */
+  readonly unreadNotifications: UnreadNotifications
 }
 
 const ServicesContext = createContext<AppServices | null>(null)
@@ -117,6 +120,8 @@ export const useNetWorkService = (): NetWorkService => useServices().netWorkServ
 export const useHomeFeed = (): HomeFeed => useServices().homeFeed
 /** The signed-in user's search alerts, redrawing the caller at every change. */
 export const useAlertStore = (): AlertStore => useListen(useServices().alertStore)
+/** The unread count the bells say, redrawing the caller at every change. */
+export const useUnreadNotifications = (): UnreadNotifications => useListen(useServices().unreadNotifications)
 /** Opens the sign-in prompt for guests: `useGuestLoginSheet().show(message)`. */
 export const useGuestLoginSheet = (): GuestLoginSheetController => useServices().guestLoginSheet
 /** The device's link launcher, for `launchUrlApp`. */

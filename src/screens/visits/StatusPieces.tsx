@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { StyleSheet, Text, View } from 'react-native'
 
-import { useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 
@@ -25,10 +25,11 @@ export function StatusTile({ look }: { look: StatusLook }) {
 /** The rounded chip with the status label. */
 export function StatusChip({ look, label }: { look: StatusLook; label: string }) {
   const theme = useTheme()
+  const styles = useStyles()
   const color = toneColor(theme, look.tone)
   return (
     <View style={[layout.chip, { backgroundColor: withAlpha(color, 0.12) }]}>
-      <Text style={[theme.font('body', 700), layout.chipText, { color }]}>{label}</Text>
+      <Text style={[styles.chipText, { color }]}>{label}</Text>
     </View>
   )
 }
@@ -36,5 +37,8 @@ export function StatusChip({ look, label }: { look: StatusLook; label: string })
 const layout = StyleSheet.create({
   tile: { width: 52, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   chip: { alignSelf: 'flex-start', paddingHorizontal: 12, paddingVertical: 5, borderRadius: 14 },
-  chipText: { fontSize: 12 },
 })
+
+const useStyles = makeStyles((t) => ({
+  chipText: { ...t.font('body', 700), fontSize: 12 },
+}))

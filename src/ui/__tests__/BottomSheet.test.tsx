@@ -19,6 +19,7 @@ function Owner({ refuses = false, size }: { refuses?: boolean; size?: 'panel' | 
       <Text onPress={() => setOpen(true)}>Ouvrir</Text>
       <Text>{`demandes : ${asked}`}</Text>
       <BottomSheet
+        label="Feuille"
         visible={isOpen}
         size={size}
         onRequestClose={() => {

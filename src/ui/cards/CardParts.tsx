@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
-import type { ReactNode } from 'react'
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
@@ -12,7 +11,6 @@ import { Gradient, type GradientStop } from '@/ui/Gradient'
 
 import { CardIcon } from './CardIcon'
 import type { CardFigure } from './cardText'
-import { FavoriteHeart, type FavoriteHeartLook } from './FavoriteHeart'
 
 /** What each listing card is given. */
 export interface ListingCardProps {
@@ -52,56 +50,6 @@ export interface HeldPhoto {
    */
   arrangement: 'column' | 'row' | 'icon'
   onShow: () => void
-}
-
-interface FrameProps {
-  /** The card's own look: ground, corners, shadow. */
-  style: StyleProp<ViewStyle>
-  look: FavoriteHeartLook
-  isFavorite: boolean
-  onToggleFavorite: () => void
-  onPress?: () => void
-  /** What a screen reader says for the whole card. */
-  label: string
-  /** The tappable surface's layout, where the card is only its photo. */
-  surfaceStyle?: StyleProp<ViewStyle>
-  /** Draws the held photo's button over `area` (the photo's place in the card), beside the surface. */
-  heldPhoto?: HeldPhoto
-  children: ReactNode
-}
-
-/**
- * A card with its heart at the top right. The heart, and a held photo's
- * button, are drawn beside the tappable surface, not inside it: a pressable
- * groups its children for TalkBack, which would hide them, and a tap on them
- * must not open the listing.
- */
-export function CardFrame({
-  style,
-  look,
-  isFavorite,
-  onToggleFavorite,
-  onPress,
-  label,
-  surfaceStyle,
-  heldPhoto,
-  children,
-}: FrameProps) {
-  return (
-    <View style={style}>
-      {onPress ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={surfaceStyle}>
-          {children}
-        </Pressable>
-      ) : (
-        <View style={surfaceStyle}>{children}</View>
-      )}
-      {heldPhoto && <HeldPhotoButton {...heldPhoto} />}
-      <View style={HEART_PLACE[look]}>
-        <FavoriteHeart look={look} isFavorite={isFavorite} onPress={onToggleFavorite} />
-      </View>
-    </View>
-  )
 }
 
 interface PhotoProps {
@@ -148,9 +96,8 @@ export function HeldPhotoButton({ area, typeIcon, arrangement, onShow }: HeldPho
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SHOW_PHOTO}
-        hitSlop={10}
         onPress={onShow}
-        style={arrangement === 'column' ? layout.column : layout.row}
+        style={[layout.target, arrangement === 'column' ? layout.column : layout.row]}
       >
         {({ pressed }) =>
           arrangement === 'icon' ? (
@@ -219,16 +166,10 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   heldArea: { alignItems: 'center', justifyContent: 'center' },
+  // The box a finger hits is 48 by 48 at the least, whatever is drawn inside.
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center' },
   column: { alignItems: 'center', gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   pill: { minHeight: 28, justifyContent: 'center', paddingHorizontal: 11, borderRadius: 14 },
   disc: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-})
-
-/** Where the heart sits from the photo's top right corner, per card. */
-const HEART_PLACE = StyleSheet.create<Record<FavoriteHeartLook, ViewStyle>>({
-  list: { position: 'absolute', top: 10, right: 10 },
-  grid: { position: 'absolute', top: 8, right: 8 },
-  strip: { position: 'absolute', top: 10, right: 10 },
-  featured: { position: 'absolute', top: 12, right: 12 },
 })

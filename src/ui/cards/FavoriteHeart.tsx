@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react'
-import { Animated, Pressable, StyleSheet } from 'react-native'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
@@ -39,16 +39,12 @@ export const FavoriteHeart = memo(function FavoriteHeart({ isFavorite, onPress, 
     />
   )
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={isFavorite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
-      accessibilityState={{ selected: isFavorite }}
-      hitSlop={8}
-      onPress={onPress}
-      style={[layout.ground, styles[look]]}
-    >
-      {/* Only the list card animates a change: the other hearts, drawn by the dozen in recycled rows, stay plain. */}
-      {look === 'list' ? <PoppingHeart isFavorite={isFavorite}>{icon}</PoppingHeart> : icon}
+    // A toggle: screen readers say "Favori" and whether it is on. Its box is 48 by 48 around the circle drawn.
+    <Pressable role="switch" aria-label="Favori" aria-checked={isFavorite} onPress={onPress} style={layout.target}>
+      <View style={[layout.ground, styles[look]]}>
+        {/* Only the list card animates a change: the other hearts, drawn by the dozen in recycled rows, stay plain. */}
+        {look === 'list' ? <PoppingHeart isFavorite={isFavorite}>{icon}</PoppingHeart> : icon}
+      </View>
     </Pressable>
   )
 })
@@ -84,5 +80,6 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   ground: { alignItems: 'center', justifyContent: 'center' },
 })

@@ -5,13 +5,15 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { plausiblePrice } from '@/models/listingFacts'
+import { FitSpan, FitText } from '@/ui/FitText'
 import { formatPrice } from '@/ui/format/helperFunction'
 import { markedLabel } from '@/ui/format/listingMarkText'
 import type { GradientStop } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
-import { cityThenNeighbourhood, openListingLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { cityThenNeighbourhood, listingCardLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
 import { MarkBadge } from './MarkBadge'
 
 /** The strip card always opens its listing. */
@@ -49,7 +51,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
       {...frame}
       style={styles.card}
       look="strip"
-      label={markedLabel(openListingLabel(bien, place), mark)}
+      label={markedLabel(listingCardLabel(bien, place), mark)}
       surfaceStyle={layout.surface}
       heldPhoto={
         photoSaving?.isHeld
@@ -80,14 +82,12 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
         <View style={layout.priceRow}>
           <View style={styles.pricePill}>
             {price === null ? (
-              <Text style={styles.per} numberOfLines={1}>
-                {PRICE_NOT_GIVEN}
-              </Text>
+              <FitText style={styles.per}>{PRICE_NOT_GIVEN}</FitText>
             ) : (
-              <Text numberOfLines={1}>
-                <Text style={styles.price}>{formatPrice(price)}</Text>
-                <Text style={styles.per}>{pricePeriodUnit(bien)}</Text>
-              </Text>
+              <FitText style={styles.price}>
+                {formatPrice(price)}
+                <FitSpan style={styles.per}>{pricePeriodUnit(bien)}</FitSpan>
+              </FitText>
             )}
           </View>
           <CardFigures
@@ -113,10 +113,11 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.palette.blueGrey94,
     boxShadow: `0px 4px 14px ${t.colors.shadow}`,
   },
+  // Laid above the bottom block, not over the card: at a large text size the block grows up to it, never over it.
   topBadge: {
-    position: 'absolute',
-    top: 14,
-    left: 12,
+    alignSelf: 'flex-start',
+    marginTop: 14,
+    marginLeft: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -139,9 +140,10 @@ const layout = StyleSheet.create({
   surface: { flex: 1 },
   // Between the badge at the top and the texts at the foot.
   heldPhoto: { position: 'absolute', top: 40, left: 0, right: 0, height: 52 },
-  bottom: { position: 'absolute', left: 12, right: 12, bottom: 12, gap: 2 },
+  bottom: { marginTop: 'auto', marginHorizontal: 12, marginBottom: 12, gap: 2 },
   location: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  // At a large text size the figures go under the price rather than squeeze its pill.
+  priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4, marginTop: 4 },
   equipment: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   item: { flexDirection: 'row', alignItems: 'center', gap: 3 },
 })

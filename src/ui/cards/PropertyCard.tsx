@@ -5,13 +5,15 @@ import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
 import { markedLabel } from '@/ui/format/listingMarkText'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
-import { isStillFeatured, listCardFigures, neighbourhoodThenCity, openListingLabel, priceText, statusText } from './cardText'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { isStillFeatured, listCardFigures, listingCardLabel, neighbourhoodThenCity, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
 import { MarkBadge } from './MarkBadge'
@@ -34,7 +36,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
       {...frame}
       style={styles.card}
       look="list"
-      label={markedLabel(openListingLabel(bien, neighbourhoodThenCity(bien)), mark)}
+      label={markedLabel(listingCardLabel(bien, neighbourhoodThenCity(bien)), mark)}
       heldPhoto={
         photoSaving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
@@ -68,9 +70,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
       </View>
       <View style={layout.body}>
         <View style={layout.priceLine}>
-          <Text style={styles.price} numberOfLines={1} ellipsizeMode="tail">
-            {priceText(bien)}
-          </Text>
+          <FitText style={styles.price}>{priceText(bien)}</FitText>
           <Text style={styles.date}>{formatFacebookDate(bien.createdAt)}</Text>
         </View>
         <Text style={styles.type} numberOfLines={1} ellipsizeMode="tail">
@@ -105,7 +105,8 @@ function gradientsOf(t: Theme): { shade: readonly GradientStop[]; badgeFill: rea
     ],
     badgeFill: [
       { offset: 0, color: t.colors.accent },
-      { offset: 1, color: t.palette.accentOrangeLight },
+      // "Contraste renforcé" keeps the badge one tone that white passes on.
+      { offset: 1, color: t.isHighContrast ? t.colors.accent : t.palette.accentOrangeLight },
     ],
   }
 }

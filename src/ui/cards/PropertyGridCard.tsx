@@ -6,16 +6,18 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
+import { FitText } from '@/ui/FitText'
 import { markedLabel } from '@/ui/format/listingMarkText'
 import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
+import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardFrame, CardPhoto, type ListingCardProps } from './CardParts'
+import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
 import {
   cityThenNeighbourhood,
   gridCardFigures,
+  listingCardLabel,
   neighbourhoodThenCity,
-  openListingLabel,
   priceText,
   statusText,
 } from './cardText'
@@ -46,7 +48,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
       {...frame}
       style={styles.card}
       look="grid"
-      label={markedLabel(openListingLabel(bien, neighbourhoodThenCity(bien)), mark)}
+      label={markedLabel(listingCardLabel(bien, neighbourhoodThenCity(bien)), mark)}
       heldPhoto={
         photoSaving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
@@ -65,9 +67,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
             <MarkBadge mark={mark} />
           </View>
         )}
-        <Text style={styles.price} numberOfLines={1}>
-          {priceText(bien)}
-        </Text>
+        <FitText style={styles.price}>{priceText(bien)}</FitText>
       </View>
       <View style={layout.body}>
         <View style={layout.titleLine}>

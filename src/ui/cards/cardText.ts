@@ -77,9 +77,28 @@ export function cityThenNeighbourhood(bien: Place): string {
   return `${bien.ville.name}, ${bien.quartier.name}`
 }
 
-/** What a screen reader says for a card that opens its listing. */
-export function openListingLabel(bien: Pick<BienModel, 'typeBien'>, place: string): string {
-  return `Voir le bien : ${bien.typeBien.name}, ${place}`
+/** A figure as it is said: 85.5 → "85,5". */
+function spokenNumber(value: number): string {
+  return String(value).replace('.', ',')
+}
+
+/**
+ * What a screen reader says for a card that opens its listing: what a
+ * sighted user reads on it, in one sentence. "Voir le bien : Studio, à louer,
+ * Bonanjo, Douala, 60 000 FCFA par mois, 1 chambre, 1 bain, 25 m², En
+ * vedette". Whatever else a card comes to show is added here, once for every
+ * card.
+ */
+export function listingCardLabel(bien: BienModel, place: string, now: Date = new Date()): string {
+  const { price, chambre, salleBain, surface } = listingFacts(bien)
+  const isRent = bien.status !== 'a_vendre'
+  const parts = [bien.typeBien.name, isRent ? 'à louer' : 'à vendre', place]
+  parts.push(price === null ? PRICE_NOT_GIVEN : `${formatPrice(price)} FCFA${isRent ? ' par mois' : ''}`)
+  if (chambre !== null && chambre > 0) parts.push(roomsText(chambre))
+  if (salleBain !== null && salleBain > 0) parts.push(bathsText(salleBain))
+  if (surface !== null) parts.push(`${spokenNumber(surface)} m²`)
+  if (isStillFeatured(bien, now)) parts.push('En vedette')
+  return `Voir le bien : ${parts.join(', ')}`
 }
 
 /** The price grouped by three and its unit, or "Prix non communiqué". */

@@ -33,13 +33,7 @@ export function FeedbackToast({ message, isError, isVisible, onPress, onClose }:
         <MaterialIcons name={isError ? 'error' : 'check-circle-outline'} size={24} color={theme.colors.onAccent} />
         <Text style={styles.message}>{message}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Fermer la notification"
-        hitSlop={10}
-        onPress={onClose}
-        style={layout.close}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="Fermer la notification" onPress={onClose} style={layout.close}>
         <MaterialIcons name="close" size={20} color={theme.colors.onAccent} />
       </Pressable>
     </View>
@@ -63,5 +57,5 @@ const layout = StyleSheet.create({
     alignSelf: 'stretch',
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  close: { padding: 8 },
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })

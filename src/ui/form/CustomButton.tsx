@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { ActivityIndicator, type DimensionValue, Pressable, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, type DimensionValue, Pressable, StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { AppStyles } from '@/ui/AppStyles'
+import { FitText } from '@/ui/FitText'
 import type { IconName } from '@/ui/icons'
 
 export interface CustomButtonProps {
@@ -15,7 +16,7 @@ export interface CustomButtonProps {
   /** The primary blue by default. */
   backgroundColor?: string
   borderColor?: string
-  /** Caption and icon; white by default. */
+  /** Caption and icon; by default what the theme writes on the brand blue, or on a colour given here. */
   foregroundColor?: string
   height: number
   /** '100%' for a full-width button. */
@@ -36,7 +37,7 @@ export function CustomButton({
 }: CustomButtonProps) {
   const theme = useTheme()
   const styles = useStyles()
-  const foreground = foregroundColor ?? theme.colors.onAccent
+  const foreground = foregroundColor ?? (backgroundColor === undefined ? theme.colors.onBrand : theme.colors.onAccent)
   const isDisabled = isLoading || !onPressed
   return (
     <Pressable
@@ -57,13 +58,12 @@ export function CustomButton({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator size={22} color={theme.colors.onAccent} />
+        <ActivityIndicator size={22} color={foreground} />
       ) : (
         <View style={layout.content}>
           {icon && <MaterialIcons name={icon} size={18} color={foreground} style={layout.icon} />}
-          <Text style={[styles.caption, { color: foreground }]} numberOfLines={1} ellipsizeMode="tail">
-            {text}
-          </Text>
+          {/* One line, as designed; at a large text size it shrinks to fit rather than end in "…". */}
+          <FitText style={[styles.caption, { color: foreground }]}>{text}</FitText>
         </View>
       )}
     </Pressable>
@@ -79,7 +79,7 @@ const useStyles = makeStyles((t) => ({
     paddingHorizontal: 16,
     boxShadow: `0px 2px 4px ${t.colors.shadow}`,
   },
-  caption: { ...AppStyles.button(), ...t.font('label', 900), letterSpacing: 1 },
+  caption: { ...AppStyles.button(), ...t.font('label', 900), letterSpacing: 1, flexShrink: 1 },
 }))
 
 const layout = StyleSheet.create({

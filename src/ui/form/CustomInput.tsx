@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useState } from 'react'
+import { useId, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { IconName } from '@/ui/icons'
 
-import { useFormField } from './useForm'
+import { useFormTextField } from './useForm'
 
 type KeyboardKind = 'text' | 'name' | 'number' | 'phone' | 'email'
 
@@ -29,6 +29,8 @@ export interface CustomInputProps {
   validator?: (value: string) => string | null | undefined
   /** Gap after the field. */
   bottomSpacing?: number
+  /** A password the user chooses ("new-password") rather than one they give back ("current-password", the default). */
+  isNewPassword?: boolean
 }
 
 const KEYBOARDS: Record<KeyboardKind, Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoComplete'>> = {
@@ -54,34 +56,57 @@ export function CustomInput({
   readOnly = false,
   validator,
   bottomSpacing = 15,
+  isNewPassword = false,
 }: CustomInputProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Read once: a parent that later flips `isPassword` does not re-obscure the field.
   const [hideText, setHideText] = useState(isPassword)
   const [isFocused, setIsFocused] = useState(false)
-  const { error, onLayout } = useFormField(validator ? () => validator(value) : undefined)
+  const input = useRef<TextInput>(null)
+  const errorId = useId()
+  const { error, onLayout, keyboard } = useFormTextField(
+    validator ? () => validator(value) : undefined,
+    readOnly ? undefined : input,
+  )
   const lines = isPassword ? 1 : maxLines
+  const isMultiline = lines > 1
 
   const borderColor = error ? theme.colors.danger : isFocused ? theme.colors.accent : theme.colors.inputBorder
   return (
     <View style={{ marginBottom: bottomSpacing }} onLayout={onLayout}>
       {label !== undefined && <Text style={[styles.label, layout.labelGap]}>{label}</Text>}
-      <View style={[styles.field, { borderColor }]}>
+      {/* The whole box is the field: a tap anywhere in it, on the icon or the padding, puts the cursor in. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        disabled={readOnly}
+        onPress={() => input.current?.focus()}
+        style={[styles.field, { borderColor }]}
+      >
         {prefixIcon && <MaterialIcons name={prefixIcon} size={20} color={theme.colors.accent} />}
         <View style={layout.inputBox}>
           <TextInput
+            ref={input}
             value={value}
             onChangeText={onChangeText}
             accessibilityLabel={label ?? hint}
+            // TalkBack reads the error after the field's name; the web ties it to the field by its id.
+            accessibilityHint={error ?? undefined}
+            aria-invalid={error !== null}
+            aria-describedby={error !== null ? errorId : undefined}
             secureTextEntry={isPassword && hideText}
             readOnly={readOnly}
-            multiline={lines > 1}
-            numberOfLines={lines > 1 ? lines : undefined}
+            multiline={isMultiline}
+            numberOfLines={isMultiline ? lines : undefined}
             onFocus={() => setIsFocused(true)}
             onBlur={() => setIsFocused(false)}
-            style={[styles.input, lines > 1 && layout.multiline]}
-            {...(isPassword ? { autoCapitalize: 'none', autoComplete: 'password' } : KEYBOARDS[keyboardType])}
+            style={[styles.input, isMultiline && layout.multiline]}
+            {...(isPassword
+              ? { autoCapitalize: 'none', autoComplete: isNewPassword ? 'new-password' : 'current-password' }
+              : KEYBOARDS[keyboardType])}
+            // A text of several lines keeps its action key for new lines.
+            {...(keyboard && !isMultiline ? keyboard : {})}
           />
           {/* Drawn by hand: a TextInput cannot give its placeholder the label's font. */}
           {value === '' && hint !== undefined && (
@@ -99,26 +124,28 @@ export function CustomInput({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={hideText ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
-            hitSlop={8}
             onPress={() => setHideText((hidden) => !hidden)}
+            style={layout.trailing}
           >
             <MaterialIcons name={hideText ? 'visibility-off' : 'visibility'} size={20} color={theme.colors.hint} />
           </Pressable>
         ) : (
-          suffixIcon && (
+          suffixIcon &&
+          (onSuffixTap ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label ?? hint ?? 'Action du champ'}
-              hitSlop={8}
-              disabled={!onSuffixTap}
               onPress={onSuffixTap}
+              style={layout.trailing}
             >
               <MaterialIcons name={suffixIcon} size={20} color={theme.colors.hint} />
             </Pressable>
-          )
+          ) : (
+            <MaterialIcons name={suffixIcon} size={20} color={theme.colors.hint} />
+          ))
         )}
-      </View>
-      <Text style={styles.error} accessibilityLiveRegion="polite">
+      </Pressable>
+      <Text id={errorId} style={styles.error} aria-live="polite">
         {error ?? ' '}
       </Text>
     </View>
@@ -132,19 +159,22 @@ const useStyles = makeStyles((t) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 14,
+    paddingHorizontal: 14,
     borderRadius: 10,
     borderWidth: 1.6,
     backgroundColor: t.colors.inputFill,
   },
-  input: { ...t.font('body', 600), fontSize: 15, color: t.colors.text, padding: 0, minHeight: 22 },
+  // The input fills the box's height: 22 of text inside the box's own padding, 50 in all.
+  input: { ...t.font('body', 600), fontSize: 15, color: t.colors.text, paddingHorizontal: 0, paddingVertical: 14, minHeight: 50 },
   error: { ...t.font('body'), fontSize: 12, lineHeight: 16, minHeight: 16, marginTop: 4, color: t.colors.danger },
 }))
 
 const layout = StyleSheet.create({
   labelGap: { marginBottom: 8 },
-  inputBox: { flex: 1, justifyContent: 'center' },
+  inputBox: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   multiline: { textAlignVertical: 'top' },
   hint: { position: 'absolute', left: 0, right: 0 },
-  hintTop: { top: 0 },
+  hintTop: { top: 14 },
+  // 48 by 48 around the 20 drawn: the icon stays where the box's padding put it.
+  trailing: { width: 48, height: 48, marginRight: -14, marginLeft: -4, alignItems: 'center', justifyContent: 'center' },
 })

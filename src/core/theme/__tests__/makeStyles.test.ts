@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native'
 
 import { lightTheme } from '../light'
-import { makeStyles } from '../ThemeContext'
+import { makeStyles, scaleText } from '../ThemeContext'
 import type { Theme } from '../types'
 
 it('builds a theme’s styles once, whether prepared ahead or first asked for by a component', async () => {
@@ -14,4 +14,13 @@ it('builds a theme’s styles once, whether prepared ahead or first asked for by
 
   expect(factory).toHaveBeenCalledTimes(1)
   expect(result.current.box.backgroundColor).toBe(lightTheme.colors.background)
+})
+
+it('multiplies every font size and line height by the text scale, and nothing else', () => {
+  const styles = { price: { fontSize: 15, lineHeight: 20, padding: 4, color: '#F77500' }, box: { height: 48 } }
+  expect(scaleText(styles, 1.3)).toEqual({
+    price: { fontSize: 19.5, lineHeight: 26, padding: 4, color: '#F77500' },
+    box: { height: 48 },
+  })
+  expect(scaleText(styles, 1)).toBe(styles)
 })

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
-import { Pressable, Text } from 'react-native'
+import { AccessibilityInfo, Pressable, Text } from 'react-native'
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
@@ -143,14 +143,14 @@ describe('the facts', () => {
 
 describe('a guest', () => {
   it.each([
-    { action: 'Ajouter aux favoris', message: FAVORITE_GUEST_MESSAGE },
-    { action: 'Visite', message: VISIT_GUEST_MESSAGE },
-    { action: 'Contact', message: CONTACT_GUEST_MESSAGE },
-  ])('tapping "$action" gets the sign-in sheet with its own message', async ({ action, message }) => {
+    { role: 'switch', action: 'Favori', message: FAVORITE_GUEST_MESSAGE },
+    { role: 'button', action: 'Visite', message: VISIT_GUEST_MESSAGE },
+    { role: 'button', action: 'Contact', message: CONTACT_GUEST_MESSAGE },
+  ] as const)('tapping "$action" gets the sign-in sheet with its own message', async ({ role, action, message }) => {
     const user = userEvent.setup()
     const { test } = setup('guest')
     await openDetails(bien(), test)
-    await user.press(screen.getByRole('button', { name: action }))
+    await user.press(screen.getByRole(role, { name: action }))
     expect(await screen.findByText(message)).toBeOnTheScreen()
     expect(screen.queryByText('Demander une visite')).not.toBeOnTheScreen()
   })
@@ -200,24 +200,27 @@ describe('the favourite', () => {
     const user = userEvent.setup()
     const { test, toggle } = setup()
     await openDetails(bien({ id: 1 }), test)
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility')
+    await user.press(screen.getByRole('switch', { name: 'Favori' }))
     expect(screen.getByLabelText('Enregistrement du favori')).toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Ajouter aux favoris' })).toBeOnTheScreen()
+    expect(screen.getByRole('switch', { name: 'Favori' })).not.toBeChecked()
 
     await act(async () => toggle.resolve(succeeded('Bien ajouté à vos favoris', bien({ id: 1, is_favorite: true }))))
     expect(screen.queryByLabelText('Enregistrement du favori')).not.toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Retirer des favoris' })).toBeOnTheScreen()
+    expect(screen.getByRole('switch', { name: 'Favori' })).toBeChecked()
+    // TalkBack says what changed.
+    expect(announced).toHaveBeenCalledWith('Ajouté aux favoris')
   })
 
   it('keeps the heart and shows the server’s message when the toggle fails', async () => {
     const user = userEvent.setup()
     const { test, toggle } = setup()
     await openDetails(bien(), test)
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori' }))
     await act(async () => toggle.resolve(failed('Le serveur a rencontré un problème.')))
     expect(await screen.findByText('Le serveur a rencontré un problème.')).toBeOnTheScreen()
     expect(screen.queryByLabelText('Enregistrement du favori')).not.toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: 'Ajouter aux favoris' })).toBeOnTheScreen()
+    expect(screen.getByRole('switch', { name: 'Favori' })).not.toBeChecked()
   })
 
   it('sends nothing offline and says so in its own words', async () => {
@@ -225,7 +228,7 @@ describe('the favourite', () => {
     const { test } = setup()
     test.ports.connectivity.set(['none'])
     await openDetails(bien(), test)
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori' }))
     expect(await screen.findByText(DETAILS_OFFLINE_MESSAGE)).toBeOnTheScreen()
     expect(screen.queryByLabelText('Enregistrement du favori')).not.toBeOnTheScreen()
   })
@@ -315,7 +318,7 @@ describe('the visit request', () => {
     expect(screen.getAllByText('Demande envoyée', everywhere)).toHaveLength(1)
 
     await user.press(screen.getByRole('button', { name: 'Compris' }))
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori' }))
     expect(screen.getAllByLabelText('Enregistrement du favori', everywhere)).toHaveLength(1)
   })
 })

@@ -104,7 +104,7 @@ it('appends a listing added to the favourites anywhere, and drops one removed', 
     }),
   )
   expect(cards()).toHaveLength(2)
-  expect(screen.getByRole('button', { name: 'Voir le bien : Appartement, Akwa, Douala' })).toBeOnTheScreen()
+  expect(screen.getByRole('button', { name: /^Voir le bien : Appartement, à (louer|vendre), Akwa, Douala, / })).toBeOnTheScreen()
 })
 
 it('narrows the list by the search text from its fourth character, and says when nothing matches', async () => {

@@ -92,7 +92,7 @@ it('shows a tag’s listing at the bottom, opens it from there, and closes it on
   expect(map.last()?.markers.find((marker) => marker.kind === 'listing')?.isSelected).toBe(true)
   expect(screen.queryByRole('button', { name: 'Charger plus' })).not.toBeOnTheScreen()
 
-  await user.press(screen.getByRole('button', { name: 'Voir le bien : Villa, Quartier 4, Yaoundé' }))
+  await user.press(screen.getByRole('button', { name: /^Voir le bien : Villa, à louer, Quartier 4, Yaoundé, / }))
   expect(handlers.onOpen).toHaveBeenCalledWith(LISTINGS[3])
 
   await act(async () => map.tap({ latitude: 4, longitude: 10 }))

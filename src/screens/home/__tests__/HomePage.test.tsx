@@ -32,9 +32,9 @@ it('loads page 1 and the types, with the spinner over the page until the listing
   await answerPage(page(FIRST_PAGE, paging(1, 3)))
   expect(screen.queryByLabelText('Chargement des annonces')).not.toBeOnTheScreen()
   expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
-  const chips = screen.getAllByRole('button', { name: /^(Toutes|Maison|Villa)$/ })
+  const chips = screen.getAllByRole('radio', { name: /^(Toutes|Maison|Villa)$/ })
   expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['Toutes', 'Maison', 'Villa'])
-  expect(screen.getByRole('button', { name: 'Toutes' })).toBeSelected()
+  expect(screen.getByRole('radio', { name: 'Toutes' })).toBeChecked()
 })
 
 it('greets a guest with "Bonjour" alone and a signed-in user by first name', async () => {
@@ -49,16 +49,16 @@ it('narrows by chip, keeps the chip while later pages arrive, and "Toutes" shows
   const { user, answerPage, requestedPages } = await openHome()
   await answerPage(page(FIRST_PAGE, paging(1, 2)))
 
-  await user.press(screen.getByRole('button', { name: 'Villa' }))
+  await user.press(screen.getByRole('radio', { name: 'Villa' }))
   expect(shownPlaces()).toEqual(['Bastos'])
-  expect(screen.getByRole('button', { name: 'Villa' })).toBeSelected()
+  expect(screen.getByRole('radio', { name: 'Villa' })).toBeChecked()
 
   await scrollToEnd('home-feed')
   expect(requestedPages).toEqual([1, 2])
   await answerPage(page([listing(4, 'Kribi Plage', { type: 'Villa' }), listing(5, 'Deido')], paging(2, 2)))
   expect(shownPlaces()).toEqual(['Bastos', 'Kribi Plage'])
 
-  await user.press(screen.getByRole('button', { name: 'Toutes' }))
+  await user.press(screen.getByRole('radio', { name: 'Toutes' }))
   expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso', 'Deido', 'Kribi Plage'])
 })
 
@@ -133,12 +133,12 @@ describe('the empty view', () => {
   it('says nothing matches when the loaded listings are all filtered out, until the filters are reset', async () => {
     const { user, answerPage } = await openHome()
     await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 1)))
-    await user.press(screen.getByRole('button', { name: 'Villa' }))
+    await user.press(screen.getByRole('radio', { name: 'Villa' }))
     expect(screen.getByText('Aucun bien ne correspond à vos filtres')).toBeOnTheScreen()
 
     await user.press(screen.getByRole('button', { name: 'Réinitialiser les filtres' }))
     expect(shownPlaces()).toEqual(['Bonapriso'])
-    expect(screen.getByRole('button', { name: 'Toutes' })).toBeSelected()
+    expect(screen.getByRole('radio', { name: 'Toutes' })).toBeChecked()
   })
 })
 
@@ -175,7 +175,7 @@ it('shows the type failure in an error toast once the listings are there, and le
   expect(screen.queryByText('Impossible de joindre le serveur')).not.toBeOnTheScreen()
   await answerPage(page(FIRST_PAGE, paging(1, 1)))
   expect(await screen.findByText('Impossible de joindre le serveur')).toBeOnTheScreen()
-  expect(screen.queryByRole('button', { name: 'Toutes' })).not.toBeOnTheScreen()
+  expect(screen.queryByRole('radio', { name: 'Toutes' })).not.toBeOnTheScreen()
   expect(screen.queryByLabelText('Chargement des catégories')).not.toBeOnTheScreen()
 })
 
@@ -236,7 +236,7 @@ it('shows under « À la une » only the listings still featured, and hides the 
   )
   const strip = within(await screen.findByLabelText('À la une'))
   expect(strip.getAllByRole('button', { name: /^Voir le bien/ }).map((card) => card.props.accessibilityLabel)).toEqual([
-    'Voir le bien : Maison, Douala, Bonapriso',
+    expect.stringMatching(/^Voir le bien : Maison, à louer, Douala, Bonapriso, /),
   ])
 
   await screen.unmount()
@@ -267,7 +267,7 @@ it('opens a listing, the featured page and the notifications', async () => {
   const { user, answerPage, navigation } = await openHome()
   await answerPage(page([listing(1, 'Bonapriso', { price: 150000, ...FEATURED_UNTIL_2099 })], paging(1, 1)))
 
-  await user.press(screen.getAllByRole('button', { name: 'Voir le bien : Maison, Bonapriso, Douala' })[0])
+  await user.press(screen.getAllByRole('button', { name: /^Voir le bien : Maison, à louer, Bonapriso, Douala, / })[0])
   expect(navigation.navigate).toHaveBeenLastCalledWith('PropertyDetailsPage2', {
     bien: expect.objectContaining({ id: 1, isFeatured: true }),
   })
@@ -280,13 +280,13 @@ it('opens a listing, the featured page and the notifications', async () => {
 it('starts again from page 1 with no type chosen on "Rafraîchir"', async () => {
   const { user, answerPage, requestedPages } = await openHome()
   await answerPage(page(FIRST_PAGE.slice(0, 1), paging(1, 2)))
-  await user.press(screen.getByRole('button', { name: 'Villa' }))
+  await user.press(screen.getByRole('radio', { name: 'Villa' }))
 
   await user.press(screen.getByRole('button', { name: 'Rafraîchir' }))
   expect(requestedPages).toEqual([1, 1])
   await answerPage(page(FIRST_PAGE, paging(1, 2)))
   expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
-  expect(screen.getByRole('button', { name: 'Toutes' })).toBeSelected()
+  expect(screen.getByRole('radio', { name: 'Toutes' })).toBeChecked()
 })
 
 describe('the map', () => {
@@ -307,7 +307,7 @@ describe('the map', () => {
     expect(screen.getByText('2 biens sur la carte · 1 sans position')).toBeOnTheScreen()
     expect(test.ports.map.last()?.markers.map((marker) => marker.kind)).toEqual(['listing', 'listing'])
 
-    await user.press(screen.getByRole('button', { name: 'Villa' }))
+    await user.press(screen.getByRole('radio', { name: 'Villa' }))
     expect(screen.getByText('1 bien sur la carte')).toBeOnTheScreen()
 
     await user.press(screen.getByRole('button', { name: 'Afficher en liste' }))
@@ -342,7 +342,7 @@ it('shows « Vus récemment » under « À la une » once a listing was opened, 
     await test.services.recentlyViewed.ready
   })
   const strip = within(await screen.findByLabelText('Vus récemment'))
-  expect(strip.getByRole('button', { name: 'Voir le bien : Maison, Londji, Douala' })).toBeOnTheScreen()
+  expect(strip.getByRole('button', { name: /^Voir le bien : Maison, à louer, Londji, Douala, / })).toBeOnTheScreen()
   await user.press(screen.getByRole('button', { name: 'Voir tout : Vus récemment' }))
   expect(navigation.navigate).toHaveBeenLastCalledWith('RecentlyViewedPage')
 })

@@ -123,17 +123,16 @@ export async function renderScreen(ui: ReactElement, setup: ReturnType<typeof fe
 }
 
 const CITY_NAMES = new Set(['Douala', 'Kribi', 'Yaoundé'])
-/** What a card's label says after the place when the user opened, called or asked to visit the listing. */
-const MARK_WORDS = /^(vu|visite demandée|contacté le .*)$/
 
-/** The neighbourhoods of the listings on screen, read from the cards' labels (strip and feed alike), marks left out. */
+/** The neighbourhoods of the listings on screen, read from the cards' labels (strip and feed alike). */
 export function shownPlaces(): string[] {
   const labels = screen.queryAllByRole('button', { name: /^Voir le bien/ }).map((card) => String(card.props.accessibilityLabel))
   const places = labels.flatMap((label) =>
     label
       .split(', ')
-      .slice(1)
-      .filter((part) => !CITY_NAMES.has(part) && !MARK_WORDS.test(part)),
+      // "Voir le bien : type", "à louer", then the two names of the place.
+      .slice(2, 4)
+      .filter((part) => !CITY_NAMES.has(part)),
   )
   return [...new Set(places)].sort()
 }

@@ -37,7 +37,7 @@ it('reads a 10,000-record answer up to its bound, and draws one screen of cards 
   await setup.answerPage(page(biens, paging(1, 1000)))
 
   // "Toutes" and the first types; the feed's cards, as many as the list's window holds.
-  const chips = screen.getAllByRole('button', { name: /^(Toutes|Type \d+)$/ })
+  const chips = screen.getAllByRole('radio', { name: /^(Toutes|Type \d+)$/ })
   expect(chips).toHaveLength(MAX_CATEGORY_CHIPS + 1)
   const cards = screen.getAllByRole('button', { name: /^Voir le bien/ })
   expect(cards.length).toBeGreaterThan(0)

@@ -24,9 +24,9 @@ export const ChoiceChip = memo(function ChoiceChip({ label, icon, isSelected, on
   const color = isSelected ? theme.colors.accent : theme.colors.text
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.chip, isSelected && styles.selected]}
     >
@@ -47,7 +47,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    minHeight: 48,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: t.colors.border,

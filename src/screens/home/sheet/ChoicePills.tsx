@@ -19,9 +19,9 @@ export const ChoicePills = memo(function ChoicePills({ labels, chosen, onChoose 
         return (
           <Pressable
             key={label}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: isChosen }}
+            role="radio"
+            aria-label={label}
+            aria-checked={isChosen}
             onPress={() => onChoose(label)}
             style={[styles.pill, isChosen && styles.chosen]}
           >
@@ -36,7 +36,8 @@ export const ChoicePills = memo(function ChoicePills({ labels, chosen, onChoose 
 const useStyles = makeStyles((t) => ({
   pill: {
     paddingHorizontal: 14,
-    paddingVertical: 9,
+    minHeight: 48,
+    justifyContent: 'center',
     borderRadius: 12,
     backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
   },

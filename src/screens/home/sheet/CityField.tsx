@@ -86,9 +86,9 @@ export const CityField = memo(function CityField({ cities, chosen, isLoading, on
                   return (
                     <Pressable
                       key={city.id}
-                      accessibilityRole="radio"
-                      accessibilityLabel={city.name}
-                      accessibilityState={{ checked: isChosen }}
+                      role="radio"
+                      aria-label={city.name}
+                      aria-checked={isChosen}
                       onPress={() => choose(city)}
                       style={layout.row}
                     >

@@ -31,7 +31,6 @@ export const Stepper = memo(function Stepper({ title, value, first, last, onChan
         accessibilityLabel={`Diminuer : ${title}`}
         accessibilityState={{ disabled: !canRemove }}
         disabled={!canRemove}
-        hitSlop={6}
         onPress={() => value !== null && onChange(value - 1)}
         style={layout.button}
       >
@@ -52,7 +51,6 @@ export const Stepper = memo(function Stepper({ title, value, first, last, onChan
         accessibilityLabel={`Augmenter : ${title}`}
         accessibilityState={{ disabled: !canAdd }}
         disabled={!canAdd}
-        hitSlop={6}
         onPress={() => onChange(value === null ? first : value + 1)}
         style={layout.button}
       >
@@ -77,5 +75,5 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
-  button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  button: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 })

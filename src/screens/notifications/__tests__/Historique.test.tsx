@@ -90,10 +90,10 @@ it('sums up the unread count and counts what each pill keeps', async () => {
   expect(screen.getByRole('button', { name: 'Tout lire' })).toBeOnTheScreen()
 
   const user = userEvent.setup()
-  await user.press(screen.getByRole('button', { name: 'Message' }))
+  await user.press(screen.getByRole('radio', { name: 'Message' }))
   expect(screen.getByText('1 éléments')).toBeOnTheScreen()
   expect(screen.getByText('Message de l’équipe')).toBeOnTheScreen()
-  await user.press(screen.getByRole('button', { name: 'Biens' }))
+  await user.press(screen.getByRole('radio', { name: 'Biens' }))
   expect(screen.getByText('Nouveau bien')).toBeOnTheScreen()
   expect(screen.queryByText('Visite confirmée')).not.toBeOnTheScreen()
   // The summary counts every notification, whatever the pill.
@@ -128,7 +128,7 @@ it('expands an unread notification and marks it read on the first tap; the secon
 it('lets a notification read under "Non lues" leave the list at once', async () => {
   await openCentre()
   const user = userEvent.setup()
-  await user.press(screen.getByRole('button', { name: 'Non lues' }))
+  await user.press(screen.getByRole('radio', { name: 'Non lues' }))
   expect(screen.getByText('2 éléments')).toBeOnTheScreen()
   await user.press(card('Identité vérifiée'))
   await settle()
@@ -242,7 +242,7 @@ it('says a failed first load failed, with no "À jour" nor "0 éléments", and "
 it('keeps the pill and the list through a refresh that fails, and the pill through one that succeeds', async () => {
   const { loads } = await openCentre()
   const user = userEvent.setup()
-  await user.press(screen.getByRole('button', { name: 'Visites' }))
+  await user.press(screen.getByRole('radio', { name: 'Visites' }))
   // The pull gesture ends in the list's refresh control.
   const pull = () => act(async () => screen.getByTestId('notifications').props.refreshControl.props.onRefresh())
   await pull()
@@ -259,5 +259,5 @@ it('keeps the pill and the list through a refresh that fails, and the pill throu
       ),
   )
   expect(screen.getByText('Nouvelle demande')).toBeOnTheScreen()
-  expect(screen.getByRole('button', { name: 'Visites', selected: true })).toBeOnTheScreen()
+  expect(screen.getByRole('radio', { name: 'Visites', checked: true })).toBeOnTheScreen()
 })

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import type { UserRepository } from '@/api/repositories/UserRepository'
 import { failed, type ResponseRequest, succeeded } from '@/api/ResponseRequest'
@@ -47,7 +47,7 @@ function setup(who: Who, operations: Partial<Operations<UserRepository>> = {}) {
 // The hub is the shell's fourth tab: it sits on the shell's own route.
 const renderHub = (test: ReturnType<typeof setup>['test']) => renderInStack('NavigationMenu', SettingsPage, { services: test })
 
-const press = (name: string) => userEvent.setup().press(screen.getByRole('button', { name }))
+const press = (name: string | RegExp) => userEvent.setup().press(screen.getByRole('button', { name }))
 /** The dialog is drawn after the page, so its button comes last among those of the same name. */
 const confirm = (name: string) => userEvent.setup().press(screen.getAllByRole('button', { name }).at(-1)!)
 const shown = (text: string) => screen.queryAllByText(text).length > 0
@@ -55,6 +55,7 @@ const shown = (text: string) => screen.queryAllByText(text).length > 0
 const ALWAYS = [
   'Mode sombre',
   'Économiseur de données',
+  'Contraste renforcé',
   'À propos',
   'Contact',
   'Politique de Confidentialité',
@@ -126,7 +127,7 @@ describe('the hub', () => {
     const { test } = setup(who)
     const { stack } = await renderHub(test)
     if (!isShown) return expect(screen.queryByText('Vus récemment')).not.toBeOnTheScreen()
-    await press('Vus récemment')
+    await press(/^Vus récemment, /)
     expect(stack()).toEqual(['NavigationMenu', 'RecentlyViewedPage'])
   })
 
@@ -156,17 +157,21 @@ describe('the hub', () => {
   it('opens my listings for a client, over the shell', async () => {
     const { test } = setup({ user: { role: 'client' } })
     const { stack } = await renderHub(test)
-    await press('Mes annonces')
+    await press(/^Mes annonces, /)
     expect(stack()).toEqual(['NavigationMenu', 'Annonce'])
   })
 
-  it('keeps the dark mode in the preferences', async () => {
+  it.each([
+    { label: 'Mode sombre', choice: 'isDarkMode', key: 'isDarkMode' },
+    { label: 'Contraste renforcé', choice: 'isHighContrast', key: 'isHighContrast' },
+  ] as const)('keeps « $label » in the preferences', async ({ label, choice, key }) => {
     const { test } = setup('guest')
     await renderHub(test)
-    await act(async () => fireEvent(screen.getByLabelText('Mode sombre'), 'valueChange', true))
-    expect(test.services.themeProvider.isDarkMode).toBe(true)
-    expect(await preferences.getBool('isDarkMode')).toBe(true)
-    expect(screen.getByLabelText('Mode sombre')).toHaveProp('on', true)
+    expect(screen.getByRole('switch', { name: label })).not.toBeChecked()
+    await userEvent.setup().press(screen.getByRole('switch', { name: label }))
+    expect(test.services.themeProvider[choice]).toBe(true)
+    expect(await preferences.getBool(key)).toBe(true)
+    expect(screen.getByRole('switch', { name: label })).toBeChecked()
   })
 
   it('rates the app on its store page and shares the store address', async () => {

@@ -56,29 +56,29 @@ describe('a signed-in user', () => {
       </>,
       { services: test },
     )
-    await user.press(screen.getAllByRole('button', { name: 'Ajouter aux favoris' })[0])
+    await user.press(screen.getAllByRole('switch', { name: 'Favori', checked: false })[0])
     expect(sent).toEqual([{ type: 'ToggleFavoriteButtonPressed', id: 1 }])
-    expect(screen.queryByRole('button', { name: 'Retirer des favoris' })).not.toBeOnTheScreen()
+    expect(screen.queryByRole('switch', { name: 'Favori', checked: true })).not.toBeOnTheScreen()
 
     await act(async () => answer.resolve(succeeded('Ajouté aux favoris', bien({ id: 1, is_favorite: true }))))
-    expect(screen.getAllByRole('button', { name: 'Retirer des favoris' })).toHaveLength(3)
-    expect(screen.getAllByRole('button', { name: 'Ajouter aux favoris' })).toHaveLength(1)
+    expect(screen.getAllByRole('switch', { name: 'Favori', checked: true })).toHaveLength(3)
+    expect(screen.getAllByRole('switch', { name: 'Favori', checked: false })).toHaveLength(1)
   })
 
   it('keeps the heart as it was when the toggle fails', async () => {
     const user = userEvent.setup()
     const { test, answer } = setup('user')
     await renderWithServices(<ConnectedPropertyCard bien={bien({ is_favorite: true })} />, { services: test })
-    await user.press(screen.getByRole('button', { name: 'Retirer des favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: true }))
     await act(async () => answer.resolve(failed('Le serveur a rencontré un problème.')))
-    expect(screen.getByRole('button', { name: 'Retirer des favoris' })).toBeOnTheScreen()
+    expect(screen.getByRole('switch', { name: 'Favori', checked: true })).toBeOnTheScreen()
   })
 
   it.each(CARDS)('offline on the $card card gets the error toast and sends nothing', async ({ render }) => {
     const user = userEvent.setup()
     const { test, sent } = setup('user', ['none'])
     await renderWithServices(render(bien()), { services: test })
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: false }))
     expect(await screen.findByText(OFFLINE_MESSAGE)).toBeOnTheScreen()
     expect(test.ports.sound.played).toEqual(['error'])
     expect(sent).toEqual([])
@@ -95,7 +95,7 @@ describe('a signed-in user', () => {
       ),
     )
     const { rerender } = await renderWithServices(<ConnectedPropertyCard bien={bien()} />, { services: test })
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: false }))
     await rerender(<></>)
     await act(async () => check.resolve(['none']))
     expect(screen.queryByText(OFFLINE_MESSAGE)).not.toBeOnTheScreen()
@@ -109,7 +109,7 @@ describe('a guest', () => {
     const user = userEvent.setup()
     const { test, sent } = setup('guest', ['none'])
     await renderWithServices(render(bien()), { services: test })
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: false }))
     expect(await screen.findByText(FAVORITE_GUEST_MESSAGE)).toBeOnTheScreen()
     expect(screen.queryByText(OFFLINE_MESSAGE)).not.toBeOnTheScreen()
     expect(sent).toEqual([])
@@ -122,7 +122,7 @@ describe('a guest', () => {
     const user = userEvent.setup()
     const { test, sent } = setup('guest', kinds)
     await renderWithServices(<ConnectedHorizontalPropertyCard bien={bien()} onPress={noop} />, { services: test })
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: false }))
     expect(await screen.findByText(shows)).toBeOnTheScreen()
     expect(screen.queryByText(hides)).not.toBeOnTheScreen()
     expect(sent).toEqual([])
@@ -132,7 +132,7 @@ describe('a guest', () => {
     const user = userEvent.setup()
     const { test } = setup('guest')
     const { navigation } = await renderWithServices(<ConnectedPropertyCard bien={bien()} />, { services: test })
-    const heart = screen.getByRole('button', { name: 'Ajouter aux favoris' })
+    const heart = screen.getByRole('switch', { name: 'Favori', checked: false })
 
     await user.press(heart)
     await user.press(await screen.findByRole('button', { name: 'Plus tard' }))

@@ -8,6 +8,7 @@ import {
   decimalPriceText,
   gridCardFigures,
   listCardFigures,
+  listingCardLabel,
   neighbourhoodThenCity,
   ownListingFigures,
   pricePeriodUnit,
@@ -102,4 +103,33 @@ it.each([
   expect(priceText(shown)).toBe(grouped)
   expect(pricePeriodUnit(shown)).toBe(unit)
   expect(decimalPriceText(shown)).toBe(decimal)
+})
+
+describe('what a screen reader says for a card', () => {
+  const now = new Date('2025-06-01T12:00:00Z')
+  const place = 'Bonapriso, Douala'
+  it.each([
+    {
+      name: 'a rent with its figures, featured',
+      overrides: { chambre: 2, salle_bain: 1, surface: 85.5, is_featured: true, featured_until: '2099-01-01 00:00:00' },
+      said: `Voir le bien : Appartement, à louer, Bonapriso, Douala, 150${NNBSP}000 FCFA par mois, 2 chambres, 1 bain, 85,5 m², En vedette`,
+    },
+    {
+      name: 'a sale, paid once',
+      overrides: { status: 'a_vendre', price: 45000000, surface: 500 },
+      said: `Voir le bien : Appartement, à vendre, Bonapriso, Douala, 45${NNBSP}000${NNBSP}000 FCFA, 500 m²`,
+    },
+    {
+      name: 'figures of 0 and a featuring gone by are not said',
+      overrides: { chambre: 0, salle_bain: 0, is_featured: true, featured_until: '2020-01-01 00:00:00' },
+      said: `Voir le bien : Appartement, à louer, Bonapriso, Douala, 150${NNBSP}000 FCFA par mois`,
+    },
+    {
+      name: 'no price',
+      overrides: { price: 0 },
+      said: 'Voir le bien : Appartement, à louer, Bonapriso, Douala, Prix non communiqué',
+    },
+  ])('$name', ({ overrides, said }) => {
+    expect(listingCardLabel(bien(overrides), place, now)).toBe(said)
+  })
 })

@@ -101,7 +101,7 @@ describe('HorizontalPropertyCard', () => {
     const onPress = jest.fn()
     const onToggleFavorite = jest.fn()
     await renderWithServices(<HorizontalPropertyCard {...shown({})} onToggleFavorite={onToggleFavorite} onPress={onPress} />)
-    await user.press(screen.getByRole('button', { name: 'Ajouter aux favoris' }))
+    await user.press(screen.getByRole('switch', { name: 'Favori', checked: false }))
     expect(onToggleFavorite).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
     await user.press(screen.getByRole('button', { name: /^Voir le bien/ }))
@@ -183,6 +183,6 @@ describe('what the user did about the listing', () => {
   it.each(cards)('the $card card of a listing never opened shows no mark', async ({ draw }) => {
     await renderWithServices(draw(null))
     expect(screen.queryByText(/^(Vu|Contacté le|Visite demandée)/, { includeHiddenElements: true })).not.toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: /^Voir le bien/ }).props.accessibilityLabel).toMatch(/(Douala|Bonapriso)$/)
+    expect(screen.getByRole('button', { name: /^Voir le bien/ }).props.accessibilityLabel).not.toMatch(/, (vu|contacté le .*|visite demandée)$/)
   })
 })

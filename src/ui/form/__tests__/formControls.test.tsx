@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native'
+import { fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import { renderWithServices } from '@/test/renderWithServices'
@@ -6,7 +6,7 @@ import { renderWithServices } from '@/test/renderWithServices'
 import { CustomButton } from '../CustomButton'
 import { CustomInput } from '../CustomInput'
 import { CustomSelect } from '../CustomSelect'
-import { Form, useForm } from '../useForm'
+import { Form, FormKey, useForm } from '../useForm'
 
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => jest.useRealTimers())
@@ -72,6 +72,87 @@ describe('CustomInput', () => {
     await validate()
     expect(screen.queryByText('Numéro invalide')).not.toBeOnTheScreen()
     expect(screen.getByLabelText('Téléphone')).toHaveDisplayValue('690112233')
+  })
+})
+
+describe('the keyboard order of a form', () => {
+  function SignIn({ onSubmit }: { onSubmit: () => void }) {
+    const form = useForm()
+    const [phone, setPhone] = useState('')
+    const [password, setPassword] = useState('')
+    return (
+      <Form form={form} onSubmit={onSubmit}>
+        <CustomInput
+          label="Téléphone"
+          value={phone}
+          onChangeText={setPhone}
+          isPassword={false}
+          keyboardType="phone"
+          validator={(text) => (text === '' ? 'Veuillez entrer votre numero de téléphone' : null)}
+        />
+        <CustomInput
+          label="Courriel"
+          value="a@b.cm"
+          onChangeText={() => undefined}
+          isPassword={false}
+          keyboardType="email"
+          readOnly
+        />
+        <CustomInput label="Mot de passe" value={password} onChangeText={setPassword} isPassword keyboardType="text" />
+        <CustomButton text="Connexion" isLoading={false} height={50} onPressed={() => form.validate()} />
+      </Form>
+    )
+  }
+
+  it('reads "next" in every typed field but the last, which reads "done" and submits', async () => {
+    const onSubmit = jest.fn()
+    await renderWithServices(<SignIn onSubmit={onSubmit} />)
+    const phone = screen.getByLabelText('Téléphone')
+    const password = screen.getByLabelText('Mot de passe')
+    expect(phone).toHaveProp('returnKeyType', 'next')
+    expect(phone).toHaveProp('submitBehavior', 'submit')
+    // A read-only field is skipped: the password is the last one typed in.
+    expect(screen.getByLabelText('Courriel')).not.toHaveProp('returnKeyType')
+    expect(password).toHaveProp('returnKeyType', 'done')
+    expect(password).toHaveProp('autoComplete', 'current-password')
+
+    await fireEvent(phone, 'submitEditing')
+    expect(onSubmit).not.toHaveBeenCalled()
+    await fireEvent(password, 'submitEditing')
+    expect(onSubmit).toHaveBeenCalledTimes(1)
+  })
+
+  it('ties a failed check to its field, as the hint TalkBack reads and the web’s description', async () => {
+    const user = userEvent.setup()
+    await renderWithServices(<SignIn onSubmit={() => undefined} />)
+    const phone = screen.getByLabelText('Téléphone')
+    expect(phone).toHaveProp('aria-invalid', false)
+    await user.press(screen.getByRole('button', { name: 'Connexion' }))
+    const message = screen.getByText('Veuillez entrer votre numero de téléphone')
+    expect(phone).toHaveProp('accessibilityHint', 'Veuillez entrer votre numero de téléphone')
+    expect(phone).toHaveProp('aria-invalid', true)
+    expect(phone.props['aria-describedby']).toBe(message.props.id)
+    expect(message).toHaveProp('aria-live', 'polite')
+  })
+
+  it('moves the cursor to the fields in order, the last one submitting', () => {
+    const form = new FormKey()
+    const onSubmit = jest.fn()
+    form.setSubmit(onSubmit)
+    const typed = (name: string) => {
+      const field = { validate: () => true, reset: () => undefined, offset: () => null, input: { current: { focus: jest.fn() } } }
+      form.register(field)
+      return Object.assign(field, { name })
+    }
+    const first = typed('first')
+    form.register({ validate: () => true, reset: () => undefined, offset: () => null })
+    const second = typed('second')
+    expect([form.isLastTyped(first), form.isLastTyped(second)]).toEqual([false, true])
+    form.next(first)
+    expect(second.input.current.focus).toHaveBeenCalledTimes(1)
+    expect(onSubmit).not.toHaveBeenCalled()
+    form.next(second)
+    expect(onSubmit).toHaveBeenCalledTimes(1)
   })
 })
 
