@@ -183,6 +183,8 @@ describe('what the user did about the listing', () => {
   it.each(cards)('the $card card of a listing never opened shows no mark', async ({ draw }) => {
     await renderWithServices(draw(null))
     expect(screen.queryByText(/^(Vu|Contacté le|Visite demandée)/, { includeHiddenElements: true })).not.toBeOnTheScreen()
-    expect(screen.getByRole('button', { name: /^Voir le bien/ }).props.accessibilityLabel).not.toMatch(/, (vu|contacté le .*|visite demandée)$/)
+    expect(screen.getByRole('button', { name: /^Voir le bien/ }).props.accessibilityLabel).not.toMatch(
+      /, (vu|contacté le .*|visite demandée)$/,
+    )
   })
 })
