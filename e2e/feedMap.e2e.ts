@@ -7,6 +7,7 @@ interface Listing {
   lat: number | null
   long: number | null
   type_bien: { name: string }
+  status: string
 }
 
 test.beforeEach(async ({ request, context }) => {
@@ -52,7 +53,7 @@ test('the map shows the listings the chip lets through, and a badge opens onto i
   // A chip narrows the map as it narrows the list: only that type's listings with a position.
   const type = all().find(isPlaced)?.type_bien.name
   if (!type) throw new Error('Aucune annonce placée')
-  await button(page, type).click()
+  await page.getByRole('radio', { name: type, exact: true }).click()
   await expect
     .poll(async () => {
       const ofType = all().filter((listing) => listing.type_bien.name === type)
@@ -111,7 +112,9 @@ test('a tag’s card opens the listing, and Back returns to the map as it was', 
   const tagName = (await tag.getAttribute('aria-label')) ?? ''
   expect(tagName.startsWith(`${place} : `)).toBe(true)
   await tag.click()
-  const card = button(page, `Voir le bien : ${place}`)
+  const card = page.getByRole('button', {
+    name: `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `,
+  })
   await expect(card).toBeVisible()
   const placeBefore = await tag.boundingBox()
 

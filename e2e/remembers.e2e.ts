@@ -209,7 +209,7 @@ test('WhatsApp marks the owner contacted, with the day, and a second account on 
   await button(page, 'Retour').click()
   await page.getByRole('tab', { name: 'Accueil' }).click()
   await expect(cardsOf(page, bien)).toHaveCount(1)
-  await expect(cardsOf(page, bien)).toHaveAccessibleName(cardLabel(bien))
+  await expect(cardsOf(page, bien)).toHaveAccessibleName(cardUnmarked(cardLabel(bien)))
   await expect(page.getByTestId('home-feed').getByText('Vus récemment', { exact: true })).toHaveCount(0)
   await openFromFeed(page, bien)
   await expect(page.getByText(/Vous avez contacté le propriétaire/)).toHaveCount(0)

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { memo } from 'react'
-import { Pressable } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
@@ -20,11 +20,18 @@ export const MapModeButton = memo(function MapModeButton({ isMap, onToggle }: Pr
       accessibilityLabel="Carte"
       accessibilityState={{ selected: isMap }}
       onPress={onToggle}
-      style={[styles.button, isMap && styles.selected]}
+      style={layout.target}
     >
-      <MaterialIcons name="map" size={22} color={isMap ? theme.colors.onAccent : theme.colors.accent} />
+      <View style={[styles.button, isMap && styles.selected]}>
+        <MaterialIcons name="map" size={22} color={isMap ? theme.colors.onAccent : theme.colors.accent} />
+      </View>
     </Pressable>
   )
+})
+
+const layout = StyleSheet.create({
+  // A finger's 48 around the 42 drawn, as the list / grid switch beside it.
+  target: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 })
 
 const useStyles = makeStyles((t) => ({

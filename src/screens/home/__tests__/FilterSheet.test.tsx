@@ -1,6 +1,6 @@
 import '@/test/flashListLayout'
 
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { failed } from '@/api/ResponseRequest'
 
@@ -179,16 +179,14 @@ it('hides the listings already seen with "Voir les résultats", and "Réinitiali
   test.services.listingMarks.markSeen(1)
   test.services.listingMarks.markSeen(3)
   await act(() => test.services.listingMarks.ready)
-  const hideSeen = screen.getByLabelText('Masquer les biens déjà vus')
-
-  await act(async () => fireEvent(hideSeen, 'valueChange', true))
+  await user.press(screen.getByRole('switch', { name: 'Masquer les biens déjà vus' }))
   expect(screen.getByText('2 biens trouvés')).toBeOnTheScreen()
   expect(shownPlaces()).toEqual(['Bonapriso', 'Londji', 'Mpalla', 'Ngoyé'])
   await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
   expect(shownPlaces()).toEqual(['Londji', 'Ngoyé'])
 
   await user.press(screen.getByRole('button', { name: 'Réinitialiser' }))
-  expect(screen.getByLabelText('Masquer les biens déjà vus')).toHaveProp('on', false)
+  expect(screen.getByRole('switch', { name: 'Masquer les biens déjà vus' })).not.toBeChecked()
   await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
   expect(shownPlaces()).toEqual(['Bonapriso', 'Londji', 'Mpalla', 'Ngoyé'])
 })

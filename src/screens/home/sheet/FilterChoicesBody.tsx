@@ -1,7 +1,7 @@
 import { useCallback } from 'react'
-import { StyleSheet, Switch, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles } from '@/core/theme/ThemeContext'
 import type { TypeBienModel, VilleModel } from '@/models/BienModel'
 import {
   BATH_STEPS,
@@ -16,6 +16,7 @@ import {
 } from '@/screens/shared/feed/filterChoices'
 import type { RangeFaults } from '@/screens/shared/feed/rangeChecks'
 import { getCategoryIcon } from '@/ui/format/helperFunction'
+import { ToggleSwitch } from '@/ui/ToggleSwitch'
 
 import { BoundField } from './BoundField'
 import { ChoiceChip } from './ChoiceChip'
@@ -43,7 +44,6 @@ interface Props {
 
 /** The filter sheet's sections of choices, from the city to the sort order; every change shows at once. */
 export function FilterChoicesBody({ choices, categories, cities, isCitiesLoading, faults, onChoose, onRangeTop }: Props) {
-  const theme = useTheme()
   const styles = useStyles()
   const chooseCity = useCallback((city: VilleModel | null) => onChoose({ city }), [onChoose])
   const chooseType = (type: TypeBienModel) => onChoose({ type: choices.type?.id === type.id ? null : type })
@@ -192,13 +192,7 @@ export function FilterChoicesBody({ choices, categories, cities, isCitiesLoading
       <SheetSection title="Biens déjà vus" subtitle="Ceux que vous avez déjà ouverts sur ce téléphone">
         <View style={layout.switchRow}>
           <Text style={styles.switchLabel}>{HIDE_SEEN}</Text>
-          <Switch
-            accessibilityLabel={HIDE_SEEN}
-            value={choices.hideSeen}
-            onValueChange={(hideSeen) => onChoose({ hideSeen })}
-            trackColor={{ true: theme.colors.accent, false: theme.colors.border }}
-            thumbColor={theme.colors.onAccent}
-          />
+          <ToggleSwitch label={HIDE_SEEN} value={choices.hideSeen} onValueChange={(hideSeen) => onChoose({ hideSeen })} />
         </View>
       </SheetSection>
     </>
