@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test'
 
-import { API, resetSandbox, seedStorage } from './support'
+import { API, cardMarked, resetSandbox, seedStorage } from './support'
 
 interface Listing {
   id: number
@@ -64,7 +64,7 @@ test('the map shows the listings the chip lets through, and a badge opens onto i
   for (const name of await tags(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))) {
     expect(name.startsWith(`${type}, `)).toBe(true)
   }
-  await button(page, 'Toutes').click()
+  await page.getByRole('radio', { name: 'Toutes', exact: true }).click()
 
   // A badge opens: the view closes in on its listings, which part into tags or smaller badges.
   const badge = badges(page).first()
@@ -112,9 +112,8 @@ test('a tag’s card opens the listing, and Back returns to the map as it was', 
   const tagName = (await tag.getAttribute('aria-label')) ?? ''
   expect(tagName.startsWith(`${place} : `)).toBe(true)
   await tag.click()
-  const card = page.getByRole('button', {
-    name: `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `,
-  })
+  const label = `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
+  const card = page.getByRole('button', { name: label })
   await expect(card).toBeVisible()
   const placeBefore = await tag.boundingBox()
 
@@ -124,7 +123,7 @@ test('a tag’s card opens the listing, and Back returns to the map as it was', 
 
   await expect(page.getByTestId('feed-map')).toBeVisible()
   // The card is still open, now saying the listing was seen, and the map has not moved.
-  await expect(button(page, `Voir le bien : ${place}, vu`)).toBeVisible()
+  await expect(page.getByRole('button', { name: cardMarked(label, 'vu') })).toBeVisible()
   const seenTag = page.getByRole('button', { name: `${tagName}, vu`, exact: true })
   await expect(seenTag).toBeVisible()
   expect(await seenTag.boundingBox()).toEqual(placeBefore)
