@@ -55,6 +55,8 @@ declare global {
       painted: Promise<number>
       backButton(): { x: number; y: number } | null
       backOnFeed(): boolean
+      /** Set by the map bench: the frame where the feed's map first shows its pins. */
+      mapDrawn: Promise<number>
     }
   }
 }
@@ -194,7 +196,7 @@ interface Request {
   bytes: number | null
 }
 
-interface GuestPage {
+export interface GuestPage {
   context: BrowserContext
   page: Page
   cdp: CDPSession
@@ -202,7 +204,7 @@ interface GuestPage {
 }
 
 /** A fresh phone-sized guest with an empty cache, the CPU slowed four times, its requests noted. */
-async function guestPage(browser: Browser): Promise<GuestPage> {
+export async function guestPage(browser: Browser): Promise<GuestPage> {
   const context = await browser.newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: 2, locale: 'fr-FR' })
   await context.addInitScript(GUEST)
   await context.addInitScript(INSTRUMENT)
@@ -239,7 +241,7 @@ async function receivedBy(
   return { totalKb: sum(asked()), fontKb: sum(asked().filter((request) => request.type === 'Font')) }
 }
 
-async function open(target: GuestPage, url: string): Promise<Opening> {
+export async function open(target: GuestPage, url: string): Promise<Opening> {
   const { page, requests } = target
   await page.goto(url)
   await page.waitForFunction(() => window.__bench.firstCard !== null, undefined, { timeout: 60_000 })

@@ -19,6 +19,7 @@ import {
   type VisitFigures,
 } from './browser'
 import { measureFilterPass } from './filterPass'
+import { type MapDrawFigures, measureMapDraw } from './mapDraw'
 import { publishListings } from './seedListings'
 
 /**
@@ -28,7 +29,8 @@ import { publishListings } from './seedListings'
  * from interleaved rounds so that all meet the same load on this shared
  * machine. Options: `--loads N` openings each (default 5), `--scrolls N`
  * scrolls each (default 1), `--visits N` runs of `--opens N` listings opened
- * and closed each (default 1 of 30).
+ * and closed each (default 1 of 30), `--maps N` openings of the feed's map
+ * over 200 loaded listings (default 1).
  */
 
 // The same settings as the browser tests: every build points at this sandbox port.
@@ -36,6 +38,7 @@ const sandboxPort = Number(process.env.E2E_SANDBOX_PORT ?? 8787)
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8099)
 /** The sandbox seeds about 70 active listings; the rest are published for the run. */
 const SCROLLED_LISTINGS = 300
+const MAPPED_LISTINGS = 200
 const FLOOR_ROOT = join(__dirname, 'floor')
 
 function option(name: string, fallback: number): number
@@ -64,6 +67,8 @@ interface Target {
   kept: number[]
   scrolls: ScrollFigures[]
   visits: VisitFigures[]
+  /** The feed's map opened over its loaded listings (none for the floor, or a build without it). */
+  maps: MapDrawFigures[]
   webKb: number | null
   androidKb: number | null
 }
@@ -158,6 +163,8 @@ function figuresOf(target: Target) {
     tapLast: visit((v) => v.tapMs[opens - 1]),
     tapEarly: visit((v) => median(v.tapMs.slice(0, 10)) ?? NaN),
     tapLate: visit((v) => median(v.tapMs.slice(-10)) ?? NaN),
+    mapDraw: median(target.maps.map((m) => m.drawMs)),
+    mapLongestTask: median(target.maps.map((m) => m.longestTaskMs)),
     webKb: target.webKb,
     androidKb: target.androidKb,
   }
@@ -203,6 +210,8 @@ function printTable(targets: Target[]): void {
     [`toucher → détails peints, ${opens}e ouverture`, '', (f) => f.tapLast, ms, true],
     ['toucher → détails, médiane des 10 premières', '', (f) => f.tapEarly, ms, true],
     ['toucher → détails, médiane des 10 dernières', '', (f) => f.tapLate, ms, true],
+    [`carte de ${MAPPED_LISTINGS} annonces : toucher → premières épingles`, '', (f) => f.mapDraw, ms, false],
+    [`carte de ${MAPPED_LISTINGS} annonces : tâche la plus longue`, '', (f) => f.mapLongestTask, ms, false],
     ['lot web principal', '≤ 1.00 MB', (f) => f.webKb, kb, false],
     ['lot Android', '≤ 4.00 MB', (f) => f.androidKb, kb, false],
   ]
@@ -225,6 +234,8 @@ function printTable(targets: Target[]): void {
       )
       .join(', ')
     if (scrolled) console.log(`  ${target.name} : ${scrolled}`)
+    const mapped = target.maps.map((m) => `${m.loaded} annonces chargées, ${m.markers} épingles et badges`).join(', ')
+    if (mapped) console.log(`  ${target.name}, carte : ${mapped}`)
   }
   if (floorFigures)
     printGoals(
@@ -280,6 +291,7 @@ async function main(): Promise<void> {
   const loads = Math.max(1, option('loads', 5))
   const scrolls = option('scrolls', 1)
   const visits = option('visits', 1)
+  const maps = option('maps', 1)
   const opens = Math.max(1, option('opens', 30))
   const baselines = options('baseline')
   const apiBase = `http://127.0.0.1:${sandboxPort}/index.php/api`
@@ -289,7 +301,7 @@ async function main(): Promise<void> {
     ...baselines.map((dir) => ({ name: baselines.length === 1 ? 'avant' : basename(resolve(dir)), root: resolve(dir) })),
   )
 
-  const blank = () => ({ openings: [], slowOpenings: [], kept: [], scrolls: [], visits: [] })
+  const blank = () => ({ openings: [], slowOpenings: [], kept: [], scrolls: [], visits: [], maps: [] })
   const targets: Target[] = apps.map(({ name, root }) => {
     ensureBuilt(root, apiBase)
     return {
@@ -335,6 +347,13 @@ async function main(): Promise<void> {
     }
     for (let round = 0; round < visits; round += 1) {
       for (const target of inTurn(round)) target.visits.push(await measureVisits(browser, target.url, opens))
+    }
+    for (let round = 0; round < maps; round += 1) {
+      for (const target of inTurn(round)) {
+        if (target.isFloor) continue
+        const map = await measureMapDraw(browser, target.url, MAPPED_LISTINGS)
+        if (map) target.maps.push(map)
+      }
     }
     printTable(targets)
     if (targets.some((target) => !target.isFloor && target.androidKb === null))

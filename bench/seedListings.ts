@@ -46,8 +46,9 @@ export async function publishListings(sandboxUrl: string, count: number): Promis
     form.set('salle_bain', String(1 + (index % 3)))
     form.set('surface', String(20 + (index % 200)))
     form.set('status', index % 4 === 0 ? 'a_vendre' : 'a_louer')
-    form.set('lat', '4.05')
-    form.set('long', '9.7')
+    // Spread over Douala (some 20 km across), so that a map of them has pins as well as badges.
+    form.set('lat', (4.05 + (((index * 37) % 100) - 50) * 0.002).toFixed(5))
+    form.set('long', (9.7 + (((index * 61) % 100) - 50) * 0.002).toFixed(5))
     form.append('photo[]', photos[index % photos.length], `bench-${index}.jpg`)
     await json(await fetch(`${api}/bien/save-bien`, { method: 'POST', headers, body: form }))
   }

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { API, resetSandbox, seedStorage, storedSessionFor } from './support'
+import { API, resetSandbox, seedStorage, storedSessionFor, withoutMark } from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -84,7 +84,8 @@ async function inViewOf(list: Locator, cards: Locator): Promise<string[]> {
   for (const card of await cards.all()) {
     const box = await card.boundingBox()
     if (!box || box.y + box.height <= view.y || box.y >= view.y + view.height) continue
-    seen.push(`${await card.getAttribute('aria-label')} @ ${Math.round(box.y - view.y)}`)
+    // The listing opened comes back marked « vu »: that is the one change the return makes.
+    seen.push(`${withoutMark((await card.getAttribute('aria-label')) ?? '')} @ ${Math.round(box.y - view.y)}`)
   }
   return seen
 }
@@ -166,10 +167,17 @@ test('opening and closing twenty listings without scrolling asks for no further 
   const feed = page.getByTestId('home-feed')
   const cards = feed.getByRole('button', { name: /^Voir le bien : / })
   await expect(cards.first()).toBeVisible()
+  // The first opening brings the « Vus récemment » strip above the feed, once: the count starts after it.
+  await (
+    await tapCardInView(page, feed, cards)
+  )()
+  await expect(page.getByText('À propos de ce bien', { exact: true })).toBeVisible()
+  await goBack(page, 'the arrow')
+  await expect(feed.getByText('Vus récemment', { exact: true })).toBeVisible()
   const tapCard = await tapCardInView(page, feed, cards)
   const elementsAtStart = await feed.locator('*').count()
 
-  for (let round = 0; round < 20; round += 1) {
+  for (let round = 1; round < 20; round += 1) {
     await tapCard()
     await expect(page.getByText('À propos de ce bien', { exact: true })).toBeVisible()
     await goBack(page, round % 2 === 0 ? 'the arrow' : 'the browser')

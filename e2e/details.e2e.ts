@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { API, resetSandbox, seedStorage, storedSessionFor } from './support'
+import { API, cardNamed, resetSandbox, seedStorage, storedSessionFor } from './support'
 
 interface ListingJson {
   id: number
@@ -43,7 +43,7 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
   const photoCount = bien.photo.split('#').filter((name) => name.trim() !== '').length
 
   await page.goto('/')
-  const card = page.getByRole('button', { name: cardLabel(bien) })
+  const card = page.getByRole('button', { name: cardNamed(cardLabel(bien)) }).first()
   await card.click()
 
   // Photos: swipe once, then open the viewer on the photo shown.
@@ -93,7 +93,7 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
   const favourites = page.getByTestId('favorites')
   await expect(favourites.getByRole('button', { name: /^Voir le bien/ }).first()).toBeVisible()
   await favourites.hover()
-  const kept = favourites.getByRole('button', { name: cardLabel(bien) })
+  const kept = favourites.getByRole('button', { name: cardNamed(cardLabel(bien)) })
   await expect
     .poll(async () => {
       if (await kept.isVisible()) return true
@@ -105,5 +105,9 @@ test('a client opens a listing from the feed, browses its photos, keeps it, asks
 
 /** The heart drawn beside a card's tap target, inside the same card. */
 function heartOf(page: Page, label: string) {
-  return page.getByRole('button', { name: label }).locator('xpath=../..').getByRole('switch', { name: 'Favori' })
+  return page
+    .getByRole('button', { name: cardNamed(label) })
+    .first()
+    .locator('xpath=../..')
+    .getByRole('switch', { name: 'Favori' })
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { SANDBOX_IMAGE_RESIZE_KEY } from '../src/core/settings'
-import { API, cardLabel, listingWithPhotos, photoRequests, resetSandbox, seedStorage } from './support'
+import { API, cardOf, listingWithPhotos, photoRequests, resetSandbox, seedStorage } from './support'
 
 const SANDBOX = API.replace('/index.php/api', '')
 
@@ -36,14 +36,14 @@ test('with a resizer, every photo is asked at the width it is drawn at, and show
   expect(widths.filter((width) => width !== '640' && width !== '800')).toEqual([])
 
   // The carousel (360 × 280) and the viewer (fitted to the 360-point screen) share one copy.
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await expect.poll(() => photoRequests(request)).toContain(`/resize/1280/public/biens/${cover}`)
   await page.getByRole('button', { name: 'Plein écran' }).click()
   await expect(page.getByText(/^1 \/ \d+$/)).toBeVisible()
   await page.getByRole('button', { name: 'Fermer' }).click()
   await page.getByRole('button', { name: 'Retour' }).click()
   // Opened again: nothing asked twice.
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
   await page.getByTestId('carousel').hover()
   await page.mouse.wheel(360, 0)

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test'
 
-import { cardLabel, listingWithPhotos, resetSandbox, seedStorage } from './support'
+import { cardOf, listingWithPhotos, resetSandbox, seedStorage } from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -22,7 +22,7 @@ test('the photos turn by dragging them with the mouse, in the carousel and full 
   const count = bien.photo.split('#').filter((name) => name.trim() !== '').length
 
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await expect(page.getByText(`1/${count}`, { exact: true })).toBeVisible()
   await drag(page, page.getByTestId('carousel'), -200)
   await expect(page.getByText(`2/${count}`, { exact: true })).toBeVisible()

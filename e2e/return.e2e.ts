@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { cardLabel, listingWithPhotos, resetSandbox, seedStorage } from './support'
+import { cardOf, listingWithPhotos, resetSandbox, seedStorage } from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -11,7 +11,7 @@ test('a guest who signs in from the visit prompt is back on the listing, signed 
   const bien = await listingWithPhotos(request)
 
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await expect(page.getByText(bien.title, { exact: true })).toBeVisible()
   await page.getByRole('button', { name: 'Visite', exact: true }).click()
   await page.getByRole('dialog').getByRole('button', { name: 'Se connecter', exact: true }).click()

@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { cardLabel, listingWithPhotos, overrideSandbox, resetSandbox, seedStorage, storedSessionFor } from './support'
+import { cardOf, listingWithPhotos, overrideSandbox, resetSandbox, seedStorage, storedSessionFor } from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -22,7 +22,7 @@ test('the visit sheet shows its own toasts, and finds its choices again after a 
   const bien = await listingWithPhotos(request)
 
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await page.getByRole('button', { name: 'Visite', exact: true }).click()
   await page.getByRole('button', { name: 'Envoyer la demande' }).click()
   const toast = page.getByRole('alert', { name: 'Veuillez sélectionner une date de visite.' })

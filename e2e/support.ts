@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test'
+import type { APIRequestContext, Locator, Page } from '@playwright/test'
 
 export const API = `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? 8787}/index.php/api`
 
@@ -94,6 +94,29 @@ export async function feedListings(request: APIRequestContext): Promise<FeedList
  */
 export const cardLabel = (bien: FeedListing) =>
   `Voir le bien : ${bien.type_bien.name}, ${bien.status === 'a_vendre' ? 'à vendre' : 'à louer'}, ${bien.quartier.name}, ${bien.quartier.ville.name}, `
+
+/** What a card's label says after it once the user opened, called or asked to visit the listing. */
+const MARK_WORDS = ', (vu|visite demandée|contacté le [^,]+)'
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/** A card's name: its label's start, then the facts it says and whatever mark it carries. */
+export const cardNamed = (label: string) => new RegExp(`^${escaped(label)}`)
+
+/** A card's name with no mark at its end. */
+export const cardUnmarked = (label: string) => new RegExp(`^${escaped(label)}(?!.*${MARK_WORDS}$)`)
+
+/** A card's name ending with a mark's words (« vu », « contacté le 12 janv. »). */
+export const cardMarked = (label: string, mark: string) => new RegExp(`^${escaped(label)}.*, ${escaped(mark)}$`)
+
+/** A card's label without its mark. */
+export const withoutMark = (label: string) => label.replace(new RegExp(`${MARK_WORDS}$`), '')
+
+/**
+ * The first card of a listing in `scope`: once it was opened, the home's
+ * « Vus récemment » strip holds a card of it too, which opens it as well.
+ */
+export const cardOf = (scope: Page | Locator, bien: FeedListing) =>
+  scope.getByRole('button', { name: cardNamed(cardLabel(bien)) }).first()
 
 /** A listing of the feed's first page with several photos and a card label of its own. */
 export async function listingWithPhotos(request: APIRequestContext): Promise<FeedListing> {

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test'
 
 import { SANDBOX_ACCOUNTS } from '../sandbox/accounts'
-import { cardLabel, listingWithPhotos, resetSandbox, seedStorage, storedSessionFor } from './support'
+import { cardOf, listingWithPhotos, resetSandbox, seedStorage, storedSessionFor } from './support'
 
 test.beforeEach(async ({ request }) => resetSandbox(request))
 
@@ -14,7 +14,7 @@ test('the browser’s Back and a reload keep the user in the app', async ({ page
 
   await page.goto('/')
   await expect(feed).toBeVisible()
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await expect(page).toHaveURL(new RegExp(`/bien/${bien.id}$`))
   await page.goBack()
   await expect(feed).toBeVisible()
@@ -31,7 +31,7 @@ test('the browser’s Back and a reload keep the user in the app', async ({ page
   await expect(feed).toBeVisible()
 
   // A listing's page is drawn from the record the feed handed it: a reload lands on the home tab.
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await cardOf(page, bien).click()
   await expect(page.getByText(bien.title, { exact: true })).toBeVisible()
   await page.reload()
   await expect(feed).toBeVisible()

@@ -117,6 +117,9 @@ const PostPropertyPage = lazyScreen('PostPropertyPage', () =>
 )
 const Annonce = lazyScreen('Annonce', () => import('@/screens/listings/Annonce').then((m) => m.Annonce))
 const KycPage = lazyScreen('KycPage', () => import('@/screens/kyc/KycPage').then((m) => m.KycPage))
+const RecentlyViewedPage = lazyScreen('RecentlyViewedPage', () =>
+  import('@/screens/recent/RecentlyViewedPage').then((m) => m.RecentlyViewedPage),
+)
 const PremiumPaymentPage = lazyScreen('PremiumPaymentPage', () =>
   import('@/screens/payment/PremiumPaymentPage').then((m) => m.PremiumPaymentPage),
 )
@@ -171,6 +174,7 @@ export function RootNavigator({ firstScreen }: { firstScreen: FirstScreen }) {
       <Stack.Screen name="Annonce" component={Annonce} />
       <Stack.Screen name="KycPage" component={KycPage} />
       <Stack.Screen name="PremiumPaymentPage" component={PremiumPaymentPage} />
+      <Stack.Screen name="RecentlyViewedPage" component={RecentlyViewedPage} />
     </Stack.Navigator>
   )
 }

@@ -34,6 +34,7 @@ const PATHS = {
   KycPage: 'verification',
   PremiumPaymentPage: 'bien/:id/mise-en-avant',
   CreateAlertPage: 'alertes/nouvelle',
+  RecentlyViewedPage: 'vus-recemment',
 } satisfies Record<RootRouteName, string>
 
 type AddressParams = Record<string, string>

@@ -9,6 +9,8 @@ import { VilleRepository } from '@/api/repositories/VilleRepository'
 import { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { TokenRenewal } from '@/api/TokenRenewal'
 import { showAlertMatches } from '@/app/push/alertNotification'
+import { ListingMarksStore } from '@/blocs/activity/ListingMarksStore'
+import { RecentlyViewedStore } from '@/blocs/activity/RecentlyViewedStore'
 import { AlertStore } from '@/blocs/alerts/AlertStore'
 import { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import { BienBloc } from '@/blocs/bien/BienBloc'
@@ -110,11 +112,12 @@ export class Services implements AppServices {
     return this.once(
       'homeFeed',
       () =>
-        new HomeFeed(this.bienBloc, this.createVilleRepository(), {
-          copies: offlineCopies,
-          connectivity: this.connectivity,
-          session: this.authProvider,
-        }),
+        new HomeFeed(
+          this.bienBloc,
+          this.createVilleRepository(),
+          { copies: offlineCopies, connectivity: this.connectivity, session: this.authProvider },
+          this.listingMarks,
+        ),
     )
   }
 
@@ -204,6 +207,14 @@ export class Services implements AppServices {
           showAlertMatches(this.ports.localNotifications, alert, count),
         ),
     )
+  }
+
+  get recentlyViewed(): RecentlyViewedStore {
+    return this.once('recentlyViewed', () => new RecentlyViewedStore(this.authProvider, this.bienBloc))
+  }
+
+  get listingMarks(): ListingMarksStore {
+    return this.once('listingMarks', () => new ListingMarksStore(this.authProvider))
   }
 
   /** A fresh client over the shared session store. */

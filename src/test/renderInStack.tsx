@@ -35,6 +35,7 @@ const ROUTES = Object.keys({
   Annonce: true,
   KycPage: true,
   PremiumPaymentPage: true,
+  RecentlyViewedPage: true,
 } satisfies Record<RootRouteName, true>) as RootRouteName[]
 
 /** Stands for a screen the test does not render: shows the route's name and what it was opened with. */

@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 
 const SHOW_MAP = 'Afficher la carte'
+/** Under the label, where the map waits because the data saver is on. */
+export const MAP_HELD = 'Économiseur de données activé : la carte se charge quand vous la demandez.'
 
 interface Props {
   onPress: () => void

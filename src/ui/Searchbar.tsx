@@ -98,6 +98,7 @@ const useStyles = makeStyles((t) => ({
   },
   themedBox: { backgroundColor: t.colors.surface },
   focused: { borderColor: t.colors.accent },
-  input: { ...t.font('body'), flex: 1, height: '100%', color: t.palette.grey10, fontSize: 14, paddingVertical: 0 },
+  // A browser's text field keeps a width of its own unless allowed to shrink: the cross would slide out of the box.
+  input: { ...t.font('body'), flex: 1, minWidth: 0, height: '100%', color: t.palette.grey10, fontSize: 14, paddingVertical: 0 },
   themedInput: { color: t.colors.text },
 }))

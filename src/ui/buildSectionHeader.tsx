@@ -11,10 +11,18 @@ export interface SectionHeaderProps {
   onTap: () => void
   actionLabel?: string
   actionIcon?: IconName
+  /** What a screen reader says of the action, where its label alone would not tell two sections apart. */
+  actionDescription?: string
 }
 
 /** A section title with, at its right, an orange action (label, icon or both). Memoised: list headers redraw often. */
-export const SectionHeader = memo(function SectionHeader({ title, onTap, actionLabel, actionIcon }: SectionHeaderProps) {
+export const SectionHeader = memo(function SectionHeader({
+  title,
+  onTap,
+  actionLabel,
+  actionIcon,
+  actionDescription,
+}: SectionHeaderProps) {
   const theme = useTheme()
   const styles = useStyles()
   return (
@@ -24,7 +32,7 @@ export const SectionHeader = memo(function SectionHeader({ title, onTap, actionL
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={actionLabel ?? `Options : ${title}`}
+        accessibilityLabel={actionDescription ?? actionLabel ?? `Options : ${title}`}
         onPress={onTap}
         style={layout.action}
       >

@@ -20,6 +20,8 @@ const AUDIENCE = {
   ConditionPage: 'anyone',
   // A guest sees an invitation to sign in there.
   Visite: 'anyone',
+  // Guests keep a list of their own.
+  RecentlyViewedPage: 'anyone',
   EditprofilPage: 'signedIn',
   ChangePasswordPage: 'signedIn',
   Reservation: 'signedIn',

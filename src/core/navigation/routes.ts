@@ -33,6 +33,8 @@ export type RootStackParamList = {
   Annonce: undefined
   KycPage: undefined
   PremiumPaymentPage: { bien: BienModel }
+  /** The last listings opened on this phone, reached from Profil (a guest has a list too). */
+  RecentlyViewedPage: undefined
 }
 
 export type RootRouteName = keyof RootStackParamList

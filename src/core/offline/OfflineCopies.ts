@@ -4,6 +4,8 @@ import { preferences } from '@/core/storage/preferences'
 import { BienModel, TypeBienModel } from '@/models/BienModel'
 import type { JsonMap } from '@/models/json'
 
+import { forgetOwnerDocuments } from './OwnerDocument'
+
 /** Whose copy: a guest's feed is shared by every guest of the phone; a user's copies are theirs alone. */
 export type CopyOwner = { kind: 'guest' } | { kind: 'user'; id: number }
 
@@ -107,7 +109,11 @@ export const offlineCopies = {
   /** At sign-out: nothing of the user stays behind. */
   async forgetUser(userId: number): Promise<void> {
     signOutCount += 1
-    await Promise.all([preferences.remove(feedKey({ kind: 'user', id: userId })), preferences.remove(favoritesKey(userId))])
+    await Promise.all([
+      preferences.remove(feedKey({ kind: 'user', id: userId })),
+      preferences.remove(favoritesKey(userId)),
+      forgetOwnerDocuments(userId),
+    ])
   },
 }
 

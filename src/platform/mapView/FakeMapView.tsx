@@ -1,20 +1,40 @@
-import { Text, View } from 'react-native'
+import { Pressable, Text, View } from 'react-native'
 
-import type { MapPoint, MapViewComponent, MapViewProps } from './types'
+import { isTappable, markerDescription } from './markerLook'
+import type { MapPoint, MapRegion, MapViewComponent, MapViewProps } from './types'
 
 /**
  * A map stand-in that draws its pins' labels and the line as plain views and
- * keeps the last props; `tap(point)` taps the map there.
+ * keeps the last props; `tap(point)` taps the map there, a listing's or a
+ * badge's marker is a button, and `moveTo(region)` tells the screen the view
+ * rests there.
  */
-export function createFakeMapView(): { MapView: MapViewComponent; last(): MapViewProps | null; tap(point: MapPoint): void } {
+export function createFakeMapView(): {
+  MapView: MapViewComponent
+  last(): MapViewProps | null
+  tap(point: MapPoint): void
+  moveTo(region: MapRegion): void
+} {
   let latest: MapViewProps | null = null
   function FakeMapView(props: MapViewProps) {
     latest = props
+    const { onMarkerPress } = props
     return (
       <View accessibilityLabel="Carte">
-        {props.markers.map((marker) => (
-          <Text key={marker.id}>{marker.label}</Text>
-        ))}
+        {props.markers.map((marker) =>
+          onMarkerPress && isTappable(marker) ? (
+            <Pressable
+              key={marker.id}
+              accessibilityRole="button"
+              accessibilityLabel={markerDescription(marker)}
+              onPress={() => onMarkerPress(marker.id)}
+            >
+              <Text>{marker.label}</Text>
+            </Pressable>
+          ) : (
+            <Text key={marker.id}>{marker.label}</Text>
+          ),
+        )}
         {props.line && <View accessibilityLabel="Trajet" />}
       </View>
     )
@@ -24,6 +44,9 @@ export function createFakeMapView(): { MapView: MapViewComponent; last(): MapVie
     last: () => latest,
     tap(point) {
       latest?.onPress?.(point)
+    },
+    moveTo(region) {
+      latest?.onRegionChange?.(region)
     },
   }
 }

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native'
 import { useTheme } from '@/core/theme/ThemeContext'
 
 import { fitCamera } from './fitCamera'
-import { MarkerPin } from './MarkerPin'
+import { isTappable } from './markerLook'
+import { MarkerBody } from './MarkerPin'
 import { hotTileUrls, TILE_ATTRIBUTION } from './tiles'
 import type { MapPoint, MapViewProps } from './types'
 
@@ -29,7 +30,7 @@ function rasterStyle(ground: string): MapStyle {
 }
 
 /** MapLibre with the humanitarian OpenStreetMap raster tiles; no rotation, no tilt. */
-export function MapView({ center, zoom, markers, line, fit, onPress, style }: MapViewProps) {
+export function MapView({ center, zoom, markers, line, fit, onPress, onMarkerPress, onRegionChange, style }: MapViewProps) {
   const theme = useTheme()
   const mapStyle = useMemo(() => rasterStyle(theme.palette.grey88), [theme.palette.grey88])
   const [size, setSize] = useState<{ width: number; height: number } | null>(null)
@@ -55,6 +56,14 @@ export function MapView({ center, zoom, markers, line, fit, onPress, style }: Ma
         compass={false}
         logo={false}
         attribution
+        onRegionDidChange={
+          onRegionChange &&
+          ((event) => {
+            const { bounds, userInteraction } = event.nativeEvent
+            const [west, south, east, north] = bounds
+            onRegionChange({ bounds: { west, south, east, north }, width: size?.width ?? 0, isUserMove: userInteraction })
+          })
+        }
         onPress={
           onPress &&
           ((event) => {
@@ -78,8 +87,14 @@ export function MapView({ center, zoom, markers, line, fit, onPress, style }: Ma
           </GeoJSONSource>
         )}
         {markers.map((marker) => (
-          <Marker key={marker.id} id={marker.id} lngLat={lngLat(marker.point)} anchor="bottom">
-            <MarkerPin label={marker.label} kind={marker.kind} />
+          <Marker
+            key={marker.id}
+            id={marker.id}
+            lngLat={lngLat(marker.point)}
+            anchor={marker.kind === 'cluster' ? 'center' : 'bottom'}
+            onPress={onMarkerPress && isTappable(marker) ? () => onMarkerPress(marker.id) : undefined}
+          >
+            <MarkerBody marker={marker} />
           </Marker>
         ))}
       </Map>

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
-import { useCallback, useMemo, useState } from 'react'
+import { useCallback, useEffect, useMemo, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -10,16 +10,25 @@ import { settings } from '@/core/settings'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { listingFacts } from '@/models/listingFacts'
+import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavorite } from '@/screens/shared/favorites/useFavorite'
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
 import { FAVORITE_GUEST_MESSAGE } from '@/screens/shared/messages'
-import { useAuthProvider, useGuestLoginSheet, useLinks, useVisiteBloc } from '@/screens/shared/services'
+import {
+  useAuthProvider,
+  useGuestLoginSheet,
+  useLinks,
+  useListingMarks,
+  useServices,
+  useVisiteBloc,
+} from '@/screens/shared/services'
 import { useSendWhenOnline } from '@/screens/shared/useSendWhenOnline'
 import { bathroomsText, cityThenNeighbourhood, priceText, roomsText, statusText, surfaceText } from '@/ui/cards/cardText'
 import { CustomNotification } from '@/ui/feedback/CustomNotification'
 import { FitText } from '@/ui/FitText'
 import { launchUrlApp } from '@/ui/format/helperFunction'
+import { contactedSentence } from '@/ui/format/listingMarkText'
 import type { IconName } from '@/ui/icons'
 
 import { ActionItem } from './ActionItem'
@@ -44,6 +53,9 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   const links = useLinks()
   const sendWhenOnline = useSendWhenOnline()
   const isFavorite = useFavorite(bien)
+  const { recentlyViewed } = useServices()
+  const marks = useListingMarks()
+  const contactLine = contactedSentence(useListingMark(bien.id))
 
   const [isVisitSheetOpen, setVisitSheetOpen] = useState(false)
   const [isSendingVisit, setSendingVisit] = useState(false)
@@ -62,6 +74,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     SaveVisiteSuccess: (state) => {
       setSendingVisit(false)
       setDialog({ form: 'success', message: state.response.msg })
+      marks.markVisitRequested(bien.id)
     },
     SaveVisiteFailure: (state) => {
       setSendingVisit(false)
@@ -88,6 +101,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
   // Nobody asks to visit, or calls, their own listing.
   const isOwnListing = session.user !== null && session.user.id === bien.user.id
 
+  // An opening counts once, when the page comes; an owner looking at their own listing is not browsing.
+  useEffect(() => {
+    if (isOwnListing) return
+    recentlyViewed.record(bien)
+    marks.markSeen(bien.id)
+  }, [bien, isOwnListing, marks, recentlyViewed])
+
   const handleVisit = () => {
     if (session.isGuest) return guestSheet.show(VISIT_GUEST_MESSAGE)
     if (isOwnListing) return CustomNotification.showSnackBar(OWN_LISTING, true)
@@ -101,10 +121,13 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
     setContactOpen(true)
   }
 
+  // The owner counts as contacted once the dialler or the chat has opened, not when it could not.
   const openLink = (url: string | null, failure: string) => {
     setContactOpen(false)
     if (url === null) return CustomNotification.showSnackBar(NO_OWNER_PHONE, true)
-    launchUrlApp(url, links).catch(() => CustomNotification.showSnackBar(failure, true))
+    launchUrlApp(url, links)
+      .then(() => marks.markContacted(bien.id))
+      .catch(() => CustomNotification.showSnackBar(failure, true))
   }
 
   const { surface, chambre, salleBain } = listingFacts(bien)
@@ -128,6 +151,12 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
         <View style={layout.body}>
           <FitText style={styles.price}>{priceText(bien)}</FitText>
           {bien.title.trim() !== '' && <Text style={styles.title}>{bien.title}</Text>}
+          {contactLine !== null && (
+            <View style={layout.contactRow}>
+              <MaterialIcons name="check-circle" size={16} color={theme.colors.success} />
+              <Text style={styles.contactLine}>{contactLine}</Text>
+            </View>
+          )}
           <View style={layout.typeRow}>
             <Text style={styles.type}>{bien.typeBien.name}</Text>
             <View style={styles.statusPill}>
@@ -221,6 +250,7 @@ const useStyles = makeStyles((t) => ({
     backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
   },
   chipText: { ...t.font('body', 600), fontSize: 13, color: t.colors.textStrong },
+  contactLine: { ...t.font('body', 600), flexShrink: 1, fontSize: 13, color: t.colors.textMuted },
   sectionTitle: { ...t.font('title', 700), fontSize: 18, color: t.colors.text, marginTop: 14 },
   description: { ...t.font('body'), fontSize: 14, lineHeight: 21, color: t.colors.textMuted },
   actions: {
@@ -238,6 +268,7 @@ const layout = StyleSheet.create({
   body: { padding: 18, gap: 8 },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   locationRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   centre: { alignItems: 'center', justifyContent: 'center' },
 })

@@ -6,6 +6,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { useFavoriteToggle } from '@/screens/shared/favorites/useFavoriteToggle'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
@@ -13,7 +14,9 @@ import { CardFrame } from '@/ui/cards/CardFrame'
 import { HeldPhotoGround } from '@/ui/cards/CardParts'
 import { neighbourhoodThenCity, pricePeriodUnit, priceText } from '@/ui/cards/cardText'
 import { listCardWidth } from '@/ui/cards/cardWidths'
+import { MarkBadge } from '@/ui/cards/MarkBadge'
 import { FitText } from '@/ui/FitText'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { photoAddress } from '@/ui/photoAddress'
 import { PhotoElement } from '@/ui/PhotoElement'
 import { usePhotoStatus } from '@/ui/photoStatus'
@@ -37,6 +40,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
   const hasPhoto = url !== '' && photo.status !== 'failed'
   const open = useCallback(() => onOpen(bien), [bien, onOpen])
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const mark = useListingMark(bien.id)
 
   return (
     <CardFrame
@@ -45,7 +49,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={open}
-      label={`Voir le bien : ${bien.title}`}
+      label={markedLabel(`Voir le bien : ${bien.title}`, mark)}
       heldPhoto={
         saving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: saving.onShow }
@@ -71,6 +75,11 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
           <MaterialIcons name="auto-awesome" size={14} color={theme.colors.onAccent} />
           <Text style={styles.badgeText}>À la une</Text>
         </View>
+        {mark && (
+          <View style={layout.mark}>
+            <MarkBadge mark={mark} />
+          </View>
+        )}
       </View>
       <View style={layout.body}>
         <Text style={styles.title} numberOfLines={1}>
@@ -117,6 +126,7 @@ const useStyles = makeStyles((t) => ({
 
 const layout = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  mark: { position: 'absolute', left: 12, bottom: 12 },
   // Below the badge and the heart.
   heldPhoto: { position: 'absolute', top: 48, left: 0, right: 0, height: PHOTO_HEIGHT - 48 },
   body: { paddingHorizontal: 14, paddingTop: 10, paddingBottom: 14, gap: 2 },

@@ -47,6 +47,7 @@ export function FeaturedPropertiesPage() {
 
   const loaded = useFeed(feed, (f) => f.loaded)
   const criteria = useFeed(feed, (f) => f.criteria)
+  const hiddenSeen = useFeed(feed, (f) => f.hiddenSeen)
   const isListLoading = useFeed(feed, (f) => f.isListLoading)
   const failure = useFeed(feed, (f) => f.failure)
   const hasAnswered = useFeed(feed, (f) => f.hasAnswered)
@@ -77,8 +78,8 @@ export function FeaturedPropertiesPage() {
   const featured = useMemo(() => {
     const now = new Date()
     const still = loaded.filter((bien) => isStillFeatured(bien, now))
-    return filterBiens(still, { ...criteria, needle: needleOf(text) })
-  }, [loaded, criteria, text])
+    return filterBiens(still, { ...criteria, needle: needleOf(text) }, hiddenSeen)
+  }, [loaded, criteria, text, hiddenSeen])
 
   const paging = usePagingTrigger(() => feed.loadNextPage(), featured)
 

@@ -23,7 +23,13 @@ import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { bellLabel } from '@/screens/shared/notifications/UnreadNotifications'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'
 import { usePagingTrigger } from '@/screens/shared/paging/usePagingTrigger'
-import { useAuthProvider, useHomeFeed, useNotificationBloc, useUnreadNotifications } from '@/screens/shared/services'
+import {
+  useAuthProvider,
+  useHomeFeed,
+  useNotificationBloc,
+  useRecentlyViewed,
+  useUnreadNotifications,
+} from '@/screens/shared/services'
 import { SectionHeader } from '@/ui/buildSectionHeader'
 import { isStillFeatured } from '@/ui/cards/cardText'
 import { prepareListCardStyles } from '@/ui/cards/PropertyCard'
@@ -36,10 +42,13 @@ import { CategoryRow } from './CategoryRow'
 import { CELL_GAP, FeedCell, matchesFillingTwice } from './FeedCell'
 import { FeedEmptySlot } from './FeedEmptySlot'
 import { FeedFooter } from './FeedFooter'
+import { FeedMap } from './FeedMap'
 import { FilterSheet } from './FilterSheet'
 import { HomeHeader } from './HomeHeader'
 import { ListingStrip } from './ListingStrip'
+import { MapModeButton } from './MapModeButton'
 import { SEARCH_HINT } from './messages'
+import { RecentlyViewedStrip } from './RecentlyViewedStrip'
 import { useHeldWhileScrolledAway } from './useHeldWhileScrolledAway'
 import { useVisibleRowsFirst } from './useVisibleRowsFirst'
 import { ViewModeButton } from './ViewModeButton'
@@ -47,7 +56,10 @@ import { ViewModeButton } from './ViewModeButton'
 const keyOf = (bien: BienModel) => String(bien.id)
 const NO_LISTINGS: readonly BienModel[] = []
 
-/** The first tab: greeting, search, categories, the "À la une" strip and the paged feed. */
+/**
+ * The first tab: greeting, search, categories, the "À la une" and "Vus
+ * récemment" strips and the paged feed, as a grid, a list or a map.
+ */
 export function HomePage() {
   const session = useAuthProvider()
   const navigation = useNavigation<RootNavigation>()
@@ -79,6 +91,8 @@ export function HomePage() {
   const isNarrowed = useFeed(feed, (f) => f.isNarrowed)
   const isSearchingFurther = useFeed(feed, (f) => f.isSearchingFurther)
   const hasBrowsedAll = useFeed(feed, (f) => f.hasBrowsedAll)
+  const hasMore = useFeed(feed, (f) => f.hasMore)
+  const recentlyViewed = useRecentlyViewed().biens
   const keptAt = useFeed(feed, (f) => f.keptAt)
   const isShowingOfflineCopy = useFeed(feed, (f) => f.isShowingOfflineCopy)
   // The strip shows what is still featured among the listings shown, as the featured page does.
@@ -86,6 +100,8 @@ export function HomePage() {
   const allFeatured = useSameList(useMemo(() => shown.filter((bien) => isStillFeatured(bien)), [shown]))
 
   const [isGrid, setIsGrid] = useState(true)
+  // The map is the third view; leaving it goes back to the grid or the list it replaced.
+  const [isMap, setIsMap] = useState(false)
   const [isSheetOpen, setIsSheetOpen] = useState(false)
   const [heights, setHeights] = useState({ list: 0, header: 0 })
   // A later page's featured listings reach the strip once the header is near the view again or the scroll rests.
@@ -97,6 +113,7 @@ export function HomePage() {
   // Stable, so the memoised cards are not redrawn by the page's own changes.
   const openBien = useCallback((bien: BienModel) => navigation.navigate('PropertyDetailsPage2', { bien }), [navigation])
   const openFeatured = useCallback(() => navigation.navigate('FeaturedPropertiesPage'), [navigation])
+  const openRecentlyViewed = useCallback(() => navigation.navigate('RecentlyViewedPage'), [navigation])
   const openNotifications = useCallback(() => navigation.navigate('Historique'), [navigation])
   const openSheet = useCallback(() => setIsSheetOpen(true), [])
   const closeSheet = useCallback(() => setIsSheetOpen(false), [])
@@ -104,7 +121,12 @@ export function HomePage() {
   const search = useCallback((text: string) => feed.setSearchText(text), [feed])
   const refresh = useCallback(() => feed.refresh(), [feed])
   const resetFilters = useCallback(() => feed.resetFilters(), [feed])
-  const toggleGrid = useCallback(() => setIsGrid((grid) => !grid), [])
+  const toggleGrid = useCallback(() => {
+    setIsMap(false)
+    setIsGrid((grid) => !grid)
+  }, [])
+  const toggleMap = useCallback(() => setIsMap((map) => !map), [])
+  const loadNextPage = useCallback(() => void feed.loadNextPage(), [feed])
 
   const paging = usePagingTrigger(() => feed.loadNextPage(), shown)
   const drawDistance = useVisibleRowsFirst(shown.length > 0)
@@ -160,6 +182,7 @@ export function HomePage() {
               />
             </>
           )}
+          {areFirstRowsPainted && <RecentlyViewedStrip biens={recentlyViewed} onOpen={openBien} onSeeAll={openRecentlyViewed} />}
           <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
         </OnHomeGround>
       </View>
@@ -176,6 +199,8 @@ export function HomePage() {
       openBien,
       openSheet,
       isGrid,
+      recentlyViewed,
+      openRecentlyViewed,
     ],
   )
   const footer =
@@ -213,31 +238,55 @@ export function HomePage() {
                 <Searchbar hint={SEARCH_HINT} onSearch={search} />
               </View>
               <ViewModeButton isGrid={isGrid} onToggle={toggleGrid} />
+              <MapModeButton isMap={isMap} onToggle={toggleMap} />
             </View>
           </View>
           {isShowingOfflineCopy && keptAt !== null && <OfflineCopyLine savedAt={keptAt} />}
         </OnHomeGround>
-        <FlashList
-          testID="home-feed"
-          data={shown}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          numColumns={isGrid ? 2 : 1}
-          drawDistance={drawDistance}
-          extraData={isGrid}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={footer}
-          contentContainerStyle={isGrid ? layout.gridContent : layout.content}
-          onScroll={handleScroll}
-          onContentSizeChange={paging.onContentSizeChange}
-          onLayout={handleListLayout}
-          scrollEventThrottle={16}
-          refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
-        />
+        {isMap ? (
+          <View style={layout.mapBody}>
+            <OnHomeGround>
+              <View style={layout.mapHeader}>
+                <CategoryRow categories={categories} chipIndex={chipIndex} isLoading={isTypesLoading} onSelect={selectChip} />
+                <SectionHeader title="Toutes les annonces" actionIcon="tune" onTap={openSheet} />
+              </View>
+            </OnHomeGround>
+            {shown.length > 0 ? (
+              <FeedMap
+                biens={shown}
+                isLoading={isListLoading}
+                canLoadMore={hasMore && !isListLoading}
+                hasBrowsedAll={hasBrowsedAll}
+                onLoadMore={loadNextPage}
+                onOpen={openBien}
+              />
+            ) : (
+              empty
+            )}
+          </View>
+        ) : (
+          <FlashList
+            testID="home-feed"
+            data={shown}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            numColumns={isGrid ? 2 : 1}
+            drawDistance={drawDistance}
+            extraData={isGrid}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            ListFooterComponent={footer}
+            contentContainerStyle={isGrid ? layout.gridContent : layout.content}
+            onScroll={handleScroll}
+            onContentSizeChange={paging.onContentSizeChange}
+            onLayout={handleListLayout}
+            scrollEventThrottle={16}
+            refreshControl={<ThemedRefreshControl onRefresh={refresh} />}
+          />
+        )}
 
-        {/* The device's copy stays readable while page 1 comes: no spinner over it. */}
-        {((isListLoading && keptAt === null) || favoriteRequests.isToggling) && (
+        {/* The device's copy stays readable while page 1 comes, and the map tells of a later page itself: no spinner over them. */}
+        {((isListLoading && keptAt === null && !(isMap && shown.length > 0)) || favoriteRequests.isToggling) && (
           <View style={layout.overlay} pointerEvents="none">
             <ActivityIndicator size="large" color={theme.colors.accent} accessibilityLabel="Chargement des annonces" />
           </View>
@@ -265,11 +314,13 @@ const useStyles = makeStyles((t) => ({
 const layout = StyleSheet.create({
   top: { paddingHorizontal: 16, gap: 14, paddingBottom: 12 },
   searchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  search: { flex: 1 },
+  search: { flex: 1, minWidth: 0 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   // Each grid cell keeps half the gap on both sides, whatever column it is recycled into.
   gridContent: { paddingHorizontal: 16 - CELL_GAP / 2, paddingBottom: 24 },
   listHeader: { gap: 12, paddingBottom: 12 },
   gridHeader: { paddingHorizontal: CELL_GAP / 2 },
+  mapBody: { flex: 1 },
+  mapHeader: { gap: 12, paddingHorizontal: 16, paddingBottom: 10 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 })

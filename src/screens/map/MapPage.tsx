@@ -7,7 +7,7 @@ import { logger } from '@/core/log/logger'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import type { ScreenProps } from '@/core/navigation/routes'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
-import type { BienModel } from '@/models/BienModel'
+import { bienPositionOf } from '@/models/bienPosition'
 import { plausiblePrice } from '@/models/listingFacts'
 import type { GeoPoint } from '@/platform/geolocation/types'
 import type { MapFit, MapMarker } from '@/platform/mapView/types'
@@ -15,7 +15,7 @@ import { useIsSavingData } from '@/screens/shared/dataSaver/useDataSaver'
 import { useGeolocation, useMapView } from '@/screens/shared/services'
 import { decimalText, PRICE_NOT_GIVEN } from '@/ui/cards/cardText'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
-import { MapPlaceholder } from '@/ui/MapPlaceholder'
+import { MAP_HELD, MapPlaceholder } from '@/ui/MapPlaceholder'
 
 import { lookupPosition } from './lookupPosition'
 
@@ -23,23 +23,12 @@ import { lookupPosition } from './lookupPosition'
 const DEFAULT_POSITION: GeoPoint = { latitude: 5.4792, longitude: 10.4176 }
 
 const NO_BIEN_POSITION = 'Position du bien non renseignée'
-export const MAP_HELD = 'Économiseur de données activé : la carte se charge quand vous la demandez.'
 
 const OPENING_ZOOM = 13
 /** The listing's photo on the card over the map, a square this many points wide. */
 const COVER_SIZE = 80
 const COVER_PHOTO_WIDTH = coverWidth({ width: COVER_SIZE, height: COVER_SIZE })
 const FIT: Pick<MapFit, 'padding' | 'maxZoom'> = { padding: 50, maxZoom: 17 }
-
-function isCoordinate(value: number | null, limit: number): value is number {
-  return value !== null && Number.isFinite(value) && Math.abs(value) <= limit
-}
-
-/** The listing's position, or null when it lacks a coordinate the map can draw: no pin is better than a wrong one. */
-function bienPositionOf(bien: BienModel): GeoPoint | null {
-  if (!isCoordinate(bien.lat, 90) || !isCoordinate(bien.long, 180)) return null
-  return { latitude: bien.lat, longitude: bien.long }
-}
 
 /**
  * Where the listing lies and, when the device tells, where the user stands,

@@ -6,11 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { BienModel } from '@/models/BienModel'
+import { useListingMark } from '@/screens/shared/activity/useListingMark'
 import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { HeldPhotoButton } from '@/ui/cards/CardParts'
 import { cityThenNeighbourhood, decimalPriceText, gridCardFigures } from '@/ui/cards/cardText'
+import { MarkBadge } from '@/ui/cards/MarkBadge'
 import { FitText } from '@/ui/FitText'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { photoAddress } from '@/ui/photoAddress'
 import { usePhotoStatus } from '@/ui/photoStatus'
 
@@ -33,6 +36,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
   const url = whole === '' ? '' : photoAddress(whole, THUMB_PHOTO_WIDTH, saving ? 'light' : 'full')
   const photo = usePhotoStatus(url)
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
+  const mark = useListingMark(bien.id)
 
   const figures = gridCardFigures(bien)
 
@@ -40,7 +44,7 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Voir le bien : ${bien.title}`}
+        accessibilityLabel={markedLabel(`Voir le bien : ${bien.title}`, mark)}
         onPress={handlePress}
         style={layout.surface}
       >
@@ -86,7 +90,10 @@ export const OwnerListingRow = memo(function OwnerListingRow({ bien, onPress }: 
               ))}
             </View>
           )}
-          <FitText style={styles.price}>{decimalPriceText(bien)}</FitText>
+          <View style={layout.priceLine}>
+            <FitText style={styles.price}>{decimalPriceText(bien)}</FitText>
+            {mark && <MarkBadge mark={mark} />}
+          </View>
         </View>
         <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
       </Pressable>
@@ -125,4 +132,5 @@ const layout = StyleSheet.create({
   texts: { flex: 1, gap: 3 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
 })

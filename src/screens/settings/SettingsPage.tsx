@@ -197,6 +197,14 @@ export function SettingsPage() {
               />
             </>
           )}
+          {(isGuest || isLoggedIn) && (
+            <SettingsEntry
+              icon="history"
+              title="Vus récemment"
+              subtitle="Les derniers biens que vous avez ouverts"
+              onPress={() => open('RecentlyViewedPage')}
+            />
+          )}
         </SettingsSection>
 
         <SettingsSection heading="Préférences">

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { HorizontalPropertyCard } from '@/ui/cards/HorizontalPropertyCard'
 
+import { useListingMark } from './activity/useListingMark'
 import { useCardPhotoSaving } from './dataSaver/useDataSaver'
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 import { firstPhotoUrl } from './listingPhotoUrl'
@@ -19,6 +20,7 @@ interface Props {
  */
 export const ConnectedHorizontalPropertyCard = memo(function ConnectedHorizontalPropertyCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'networkFirst')
+  const mark = useListingMark(bien.id)
   const photoUrl = firstPhotoUrl(bien)
   const photoSaving = useCardPhotoSaving(photoUrl, 'strip')
   const handlePress = useCallback(() => onPress(bien), [bien, onPress])
@@ -27,6 +29,7 @@ export const ConnectedHorizontalPropertyCard = memo(function ConnectedHorizontal
       bien={bien}
       photoUrl={photoUrl}
       photoSaving={photoSaving}
+      mark={mark}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={handlePress}

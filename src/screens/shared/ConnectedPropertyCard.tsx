@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { PropertyCard } from '@/ui/cards/PropertyCard'
 
+import { useListingMark } from './activity/useListingMark'
 import { useCardPhotoSaving } from './dataSaver/useDataSaver'
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 import { firstPhotoUrl } from './listingPhotoUrl'
@@ -19,6 +20,7 @@ interface Props {
  */
 export const ConnectedPropertyCard = memo(function ConnectedPropertyCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const mark = useListingMark(bien.id)
   const photoUrl = firstPhotoUrl(bien)
   const photoSaving = useCardPhotoSaving(photoUrl, 'list')
   const handlePress = useCallback(() => onPress?.(bien), [bien, onPress])
@@ -27,6 +29,7 @@ export const ConnectedPropertyCard = memo(function ConnectedPropertyCard({ bien,
       bien={bien}
       photoUrl={photoUrl}
       photoSaving={photoSaving}
+      mark={mark}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={onPress ? handlePress : undefined}

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react'
 import type { BienModel } from '@/models/BienModel'
 import { PropertyGridCard } from '@/ui/cards/PropertyGridCard'
 
+import { useListingMark } from './activity/useListingMark'
 import { useCardPhotoSaving } from './dataSaver/useDataSaver'
 import { useFavoriteToggle } from './favorites/useFavoriteToggle'
 import { firstPhotoUrl } from './listingPhotoUrl'
@@ -19,6 +20,7 @@ interface Props {
  */
 export const ConnectedPropertyGridCard = memo(function ConnectedPropertyGridCard({ bien, onPress }: Props) {
   const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'guestFirst')
+  const mark = useListingMark(bien.id)
   const photoUrl = firstPhotoUrl(bien)
   const photoSaving = useCardPhotoSaving(photoUrl, 'grid')
   const handlePress = useCallback(() => onPress?.(bien), [bien, onPress])
@@ -27,6 +29,7 @@ export const ConnectedPropertyGridCard = memo(function ConnectedPropertyGridCard
       bien={bien}
       photoUrl={photoUrl}
       photoSaving={photoSaving}
+      mark={mark}
       isFavorite={isFavorite}
       onToggleFavorite={toggleFavorite}
       onPress={onPress ? handlePress : undefined}

@@ -2,6 +2,8 @@ import { createContext, type ReactNode, useContext, useSyncExternalStore } from 
 
 import type { BienRepository } from '@/api/repositories/BienRepository'
 import type { NotificationRepository } from '@/api/repositories/NotificationRepository'
+import type { ListingMarksStore } from '@/blocs/activity/ListingMarksStore'
+import type { RecentlyViewedStore } from '@/blocs/activity/RecentlyViewedStore'
 import type { AlertStore } from '@/blocs/alerts/AlertStore'
 import type { AuthentificationBloc } from '@/blocs/authentification/AuthentificationBloc'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
@@ -76,6 +78,10 @@ export interface AppServices {
   readonly alertStore: AlertStore
   /** The notification centre's own actions (mark read, mark all read, delete), over the shared session. */
   readonly notificationRepository: Operations<NotificationRepository>
+  /** The last listings opened, kept on the device for whoever uses the app. */
+  readonly recentlyViewed: RecentlyViewedStore
+  /** What the user did about each listing ("Vu", "Contacté", "Visite demandée"), kept on the device. */
+  readonly listingMarks: ListingMarksStore
   /** How many notifications the signed-in user has not read, as the bells say it. */
   readonly unreadNotifications: UnreadNotifications
 }
@@ -137,3 +143,7 @@ export const usePaymentService = (): PaymentGatewayApi => useServices().paymentS
 /** The pending payments, redrawing the caller at every change. */
 export const usePendingPayments = (): PendingPayments => useListen(useServices().pendingPayments)
 export const useOwnListingsSignal = (): OwnListingsSignal => useServices().ownListingsSignal
+/** The last listings opened, redrawing the caller at every change. */
+export const useRecentlyViewed = (): RecentlyViewedStore => useListen(useServices().recentlyViewed)
+/** The marks store, to record with; `useListingMark` reads one listing's mark. */
+export const useListingMarks = (): ListingMarksStore => useServices().listingMarks

@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type
 import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
+import type { ListingMark } from '@/models/ListingMark'
 import { CustomCachedNetworkImage } from '@/ui/CustomCachedNetworkImage'
 import { getCategoryIcon } from '@/ui/format/helperFunction'
 import { Gradient, type GradientStop } from '@/ui/Gradient'
@@ -20,6 +21,8 @@ export interface ListingCardProps {
   onToggleFavorite: () => void
   /** Opens the listing; pass it rather than wrapping the card, so the heart stays reachable by screen readers. */
   onPress?: () => void
+  /** What the user did about the listing: a badge on the photo, and words after the card's label. */
+  mark?: ListingMark | null
   /** Set while the data saver is on; absent, the photo is asked at once. */
   photoSaving?: CardPhotoSaving
 }

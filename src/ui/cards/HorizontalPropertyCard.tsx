@@ -7,12 +7,14 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { plausiblePrice } from '@/models/listingFacts'
 import { FitSpan, FitText } from '@/ui/FitText'
 import { formatPrice } from '@/ui/format/helperFunction'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import type { GradientStop } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
 import { CardIcon } from './CardIcon'
 import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
 import { cityThenNeighbourhood, listingCardLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
+import { MarkBadge } from './MarkBadge'
 
 /** The strip card always opens its listing. */
 export type HorizontalPropertyCardProps = ListingCardProps & { onPress: () => void }
@@ -26,6 +28,7 @@ const PHOTO_WIDTH = coverWidth({ width: CARD_WIDTH, height: CARD_HEIGHT })
 export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   bien,
   photoUrl,
+  mark,
   photoSaving,
   ...frame
 }: HorizontalPropertyCardProps) {
@@ -48,7 +51,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
       {...frame}
       style={styles.card}
       look="strip"
-      label={listingCardLabel(bien, place)}
+      label={markedLabel(listingCardLabel(bien, place), mark)}
       surfaceStyle={layout.surface}
       heldPhoto={
         photoSaving?.isHeld
@@ -61,6 +64,11 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
         <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
         <Text style={styles.topBadgeText}>TOP BIEN</Text>
       </View>
+      {mark && (
+        <View style={layout.mark}>
+          <MarkBadge mark={mark} />
+        </View>
+      )}
       <View style={layout.bottom}>
         <Text style={styles.type} numberOfLines={1}>
           {bien.typeBien.name}
@@ -128,6 +136,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  mark: { position: 'absolute', left: 12, top: 44 },
   surface: { flex: 1 },
   // Between the badge at the top and the texts at the foot.
   heldPhoto: { position: 'absolute', top: 40, left: 0, right: 0, height: 52 },

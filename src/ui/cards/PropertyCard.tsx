@@ -7,6 +7,7 @@ import type { Theme } from '@/core/theme/types'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { FitText } from '@/ui/FitText'
 import { formatFacebookDate } from '@/ui/format/helperFunction'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
@@ -15,6 +16,7 @@ import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
 import { isStillFeatured, listCardFigures, listingCardLabel, neighbourhoodThenCity, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
+import { MarkBadge } from './MarkBadge'
 
 export type PropertyCardProps = ListingCardProps
 
@@ -22,7 +24,7 @@ export type PropertyCardProps = ListingCardProps
 const PHOTO_RATIO = 1.6
 
 /** The full-width list card; `onPress` opens its listing. */
-export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSaving, ...frame }: PropertyCardProps) {
+export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSaving, mark, ...frame }: PropertyCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   // Stable per theme, so the memoised gradients of a recycled row are not redrawn.
@@ -34,7 +36,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
       {...frame}
       style={styles.card}
       look="list"
-      label={listingCardLabel(bien, neighbourhoodThenCity(bien))}
+      label={markedLabel(listingCardLabel(bien, neighbourhoodThenCity(bien)), mark)}
       heldPhoto={
         photoSaving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
@@ -48,6 +50,11 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
           shade={shade}
           saving={photoSaving}
         />
+        {mark && (
+          <View style={layout.mark}>
+            <MarkBadge mark={mark} />
+          </View>
+        )}
         <View style={layout.badges}>
           <View style={styles.statusBadge}>
             <Text style={styles.badgeText}>{statusText(bien)}</Text>
@@ -135,6 +142,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  mark: { position: 'absolute', left: 12, bottom: 10 },
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
   // Below the badges and the heart.
   heldPhoto: { position: 'absolute', top: 36, left: 0, width: '100%', aspectRatio: PHOTO_RATIO * 1.2 },

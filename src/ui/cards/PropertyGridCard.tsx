@@ -7,6 +7,7 @@ import type { Theme } from '@/core/theme/types'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { preparePhotoStyles } from '@/ui/CustomCachedNetworkImage'
 import { FitText } from '@/ui/FitText'
+import { markedLabel } from '@/ui/format/listingMarkText'
 import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
@@ -22,6 +23,7 @@ import {
 } from './cardText'
 import { gridCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
+import { MarkBadge } from './MarkBadge'
 
 export type PropertyGridCardProps = ListingCardProps
 
@@ -29,7 +31,13 @@ export type PropertyGridCardProps = ListingCardProps
 const PHOTO_RATIO = 1.1
 
 /** The card of the two-column grid; `onPress` opens its listing. */
-export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl, photoSaving, ...frame }: PropertyGridCardProps) {
+export const PropertyGridCard = memo(function PropertyGridCard({
+  bien,
+  photoUrl,
+  photoSaving,
+  mark,
+  ...frame
+}: PropertyGridCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   const shade = useMemo(() => shadeOf(theme), [theme])
@@ -40,7 +48,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
       {...frame}
       style={styles.card}
       look="grid"
-      label={listingCardLabel(bien, neighbourhoodThenCity(bien))}
+      label={markedLabel(listingCardLabel(bien, neighbourhoodThenCity(bien)), mark)}
       heldPhoto={
         photoSaving?.isHeld
           ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
@@ -54,6 +62,11 @@ export const PropertyGridCard = memo(function PropertyGridCard({ bien, photoUrl,
           shade={shade}
           saving={photoSaving}
         />
+        {mark && (
+          <View style={layout.mark}>
+            <MarkBadge mark={mark} />
+          </View>
+        )}
         <FitText style={styles.price}>{priceText(bien)}</FitText>
       </View>
       <View style={layout.body}>
@@ -141,6 +154,7 @@ const useStyles = makeStyles((t) => ({
 }))
 
 const layout = StyleSheet.create({
+  mark: { position: 'absolute', left: 8, top: 10 },
   photo: { width: '100%', aspectRatio: PHOTO_RATIO },
   // Above the price written at the photo's foot.
   heldPhoto: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: PHOTO_RATIO * 1.25 },

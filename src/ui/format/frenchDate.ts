@@ -69,3 +69,14 @@ export const longDateText = (date: Date) => `${date.getDate()} ${MONTHS[date.get
 
 /** "vendredi" */
 export const weekdayText = (date: Date) => WEEKDAYS[date.getDay()]
+
+/**
+ * A day as a sentence names it, the year only when it is not `now`'s:
+ * "12 janvier", "1er mars", "3 décembre 2025"; `short` abbreviates the
+ * month for a badge: "12 janv.".
+ */
+export function dayInSentence(date: Date, now: Date, short = false): string {
+  const day = date.getDate() === 1 ? '1er' : String(date.getDate())
+  const month = (short ? SHORT_MONTHS : MONTHS)[date.getMonth()]
+  return date.getFullYear() === now.getFullYear() ? `${day} ${month}` : `${day} ${month} ${date.getFullYear()}`
+}

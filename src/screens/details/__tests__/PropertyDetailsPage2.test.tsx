@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native'
 import { AccessibilityInfo, Pressable, Text } from 'react-native'
 
@@ -15,7 +16,7 @@ import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
 
 import { ImageViewerPage } from '../ImageViewerPage'
-import { CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE } from '../messages'
+import { CONTACT_GUEST_MESSAGE, NO_OWNER_PHONE, VISIT_GUEST_MESSAGE, WHATSAPP_FAILED } from '../messages'
 import { PropertyDetailsPage2 } from '../PropertyDetailsPage2'
 
 // The toasts keep 5 s timers; the clock is fixed so the visit sheet's days are known.
@@ -351,6 +352,66 @@ describe('contacting the owner', () => {
     await user.press(screen.getByRole('button', { name: 'Contact' }))
     expect(await screen.findByText(NO_OWNER_PHONE)).toBeOnTheScreen()
     expect(screen.queryByRole('button', { name: 'Appeler' })).not.toBeOnTheScreen()
+  })
+})
+
+describe('what the user did, kept on the device', () => {
+  beforeEach(() => AsyncStorage.clear())
+
+  it('puts the listing opened first among the recently viewed and marks it seen', async () => {
+    const { test } = setup()
+    const { recentlyViewed, listingMarks } = test.services
+    recentlyViewed.record(bien({ id: 3 }))
+    await openDetails(bien({ id: 5 }), test)
+    await act(() => recentlyViewed.ready)
+    expect(recentlyViewed.biens.map((listing) => listing.id)).toEqual([5, 3])
+    expect(listingMarks.markOf(5)?.seenAt).toBe(Date.now())
+    expect(screen.queryByText(/Vous avez contacté/)).not.toBeOnTheScreen()
+  })
+
+  it('leaves out an owner’s look at their own listing', async () => {
+    const { test } = setup()
+    await openDetails(bien({ id: 5, user_id: 7, user: userJson({ token: undefined, refresh_token: undefined }) }), test)
+    await act(() => test.services.recentlyViewed.ready)
+    expect(test.services.recentlyViewed.biens).toEqual([])
+    expect(test.services.listingMarks.markOf(5)).toBeNull()
+  })
+
+  it.each(['Appeler', 'WhatsApp'])('says the owner was contacted, and when, once "%s" has opened', async (way) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const { test } = setup()
+    await openDetails(bien({ id: 5, user: userJson({ id: 9, telephone: '690 11 22 33' }) }), test)
+    await user.press(screen.getByRole('button', { name: 'Contact' }))
+    await user.press(await screen.findByRole('button', { name: way }))
+    expect(await screen.findByText('Vous avez contacté le propriétaire le 7 mars')).toBeOnTheScreen()
+    expect(test.services.listingMarks.markOf(5)?.contactedAt).toBe(Date.now())
+  })
+
+  it('does not count a contact the phone could not open', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const { test } = setup()
+    test.ports.links.refuse()
+    await openDetails(bien({ id: 5, user: userJson({ id: 9, telephone: '690 11 22 33' }) }), test)
+    await user.press(screen.getByRole('button', { name: 'Contact' }))
+    await user.press(await screen.findByRole('button', { name: 'WhatsApp' }))
+    expect(await screen.findByText(WHATSAPP_FAILED)).toBeOnTheScreen()
+    expect(test.services.listingMarks.markOf(5)?.contactedAt).toBeNull()
+    expect(screen.queryByText(/Vous avez contacté/)).not.toBeOnTheScreen()
+  })
+
+  it.each([
+    { answer: succeeded<null>('Votre demande de visite a été envoyée au propriétaire.', null), isMarked: true },
+    { answer: failed<null>('Bien introuvable'), isMarked: false },
+  ])('marks a visit asked for only once the server took it: $isMarked', async ({ answer, isMarked }) => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const { test, visit } = setup()
+    await openDetails(bien({ id: 5 }), test)
+    await user.press(screen.getByRole('button', { name: 'Visite' }))
+    await user.press(await screen.findByRole('button', { name: 'SAM 8 MAR' }))
+    await user.press(screen.getByRole('button', { name: '14:00' }))
+    await user.press(screen.getByRole('button', { name: 'Envoyer la demande' }))
+    await act(async () => visit.resolve(answer))
+    expect(test.services.listingMarks.markOf(5)?.visitRequestedAt ?? null).toBe(isMarked ? Date.now() : null)
   })
 })
 

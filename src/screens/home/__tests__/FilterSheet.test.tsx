@@ -1,6 +1,6 @@
 import '@/test/flashListLayout'
 
-import { screen, userEvent } from '@testing-library/react-native'
+import { act, screen, userEvent } from '@testing-library/react-native'
 
 import { failed } from '@/api/ResponseRequest'
 
@@ -170,6 +170,23 @@ it('says under furnishing, style and equipment that they do not narrow the resul
   expect(screen.getAllByText('Ce critère n’est pas encore pris en compte dans les résultats.')).toHaveLength(3)
   await user.press(screen.getByRole('radio', { name: 'Meublé' }))
   await user.press(screen.getByRole('radio', { name: 'Luxueux' }))
+  await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
+  expect(shownPlaces()).toEqual(['Bonapriso', 'Londji', 'Mpalla', 'Ngoyé'])
+})
+
+it('hides the listings already seen with "Voir les résultats", and "Réinitialiser" shows them again', async () => {
+  const { user, test } = await openSheet()
+  test.services.listingMarks.markSeen(1)
+  test.services.listingMarks.markSeen(3)
+  await act(() => test.services.listingMarks.ready)
+  await user.press(screen.getByRole('switch', { name: 'Masquer les biens déjà vus' }))
+  expect(screen.getByText('2 biens trouvés')).toBeOnTheScreen()
+  expect(shownPlaces()).toEqual(['Bonapriso', 'Londji', 'Mpalla', 'Ngoyé'])
+  await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
+  expect(shownPlaces()).toEqual(['Londji', 'Ngoyé'])
+
+  await user.press(screen.getByRole('button', { name: 'Réinitialiser' }))
+  expect(screen.getByRole('switch', { name: 'Masquer les biens déjà vus' })).not.toBeChecked()
   await user.press(screen.getByRole('button', { name: 'Voir les résultats' }))
   expect(shownPlaces()).toEqual(['Bonapriso', 'Londji', 'Mpalla', 'Ngoyé'])
 })

@@ -288,3 +288,61 @@ it('starts again from page 1 with no type chosen on "Rafraîchir"', async () => 
   expect(shownPlaces()).toEqual(['Akwa', 'Bastos', 'Bonapriso'])
   expect(screen.getByRole('radio', { name: 'Toutes' })).toBeChecked()
 })
+
+describe('the map', () => {
+  const PLACED = [
+    listing(1, 'Bonapriso', { lat: 4.0262, long: 9.6939 }),
+    listing(2, 'Bastos', { type: 'Villa', ville: { id: 2, name: 'Yaoundé' }, lat: 3.8951, long: 11.5087 }),
+    listing(3, 'Akwa', { lat: null, long: null }),
+  ]
+  const REGION = { bounds: { west: 9, south: 2.5, east: 13, north: 5.5 }, width: 360, isUserMove: false }
+
+  it('is the third view: the listings the chips let through, those without a position counted apart', async () => {
+    const { user, answerPage, test } = await openHome()
+    await answerPage(page(PLACED, paging(1, 2)))
+    await user.press(screen.getByRole('button', { name: 'Carte' }))
+    expect(screen.getByRole('button', { name: 'Carte' })).toBeSelected()
+    expect(screen.queryByTestId('home-feed')).not.toBeOnTheScreen()
+    await act(async () => test.ports.map.moveTo(REGION))
+    expect(screen.getByText('2 biens sur la carte · 1 sans position')).toBeOnTheScreen()
+    expect(test.ports.map.last()?.markers.map((marker) => marker.kind)).toEqual(['listing', 'listing'])
+
+    await user.press(screen.getByRole('radio', { name: 'Villa' }))
+    expect(screen.getByText('1 bien sur la carte')).toBeOnTheScreen()
+
+    await user.press(screen.getByRole('button', { name: 'Afficher en liste' }))
+    expect(screen.getByTestId('home-feed')).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: 'Carte' })).not.toBeSelected()
+  })
+
+  it('asks for the next page on « Charger plus », as the list does at its end', async () => {
+    const { user, answerPage, requestedPages, test } = await openHome()
+    await answerPage(page(PLACED, paging(1, 2)))
+    await user.press(screen.getByRole('button', { name: 'Carte' }))
+    await act(async () => test.ports.map.moveTo(REGION))
+    await user.press(screen.getByRole('button', { name: 'Charger plus' }))
+    expect(requestedPages).toEqual([1, 2])
+    expect(screen.getByText('Recherche dans d’autres annonces…')).toBeOnTheScreen()
+    // The map tells of the page on its way: no spinner covers it.
+    expect(screen.queryByLabelText('Chargement des annonces')).not.toBeOnTheScreen()
+
+    await answerPage(page([listing(4, 'Deido', { lat: 4.06, long: 9.71 })], paging(2, 2)))
+    expect(screen.getByText('3 biens sur la carte · 1 sans position')).toBeOnTheScreen()
+    expect(screen.getByText('Toutes les annonces ont été parcourues')).toBeOnTheScreen()
+  })
+})
+
+it('shows « Vus récemment » under « À la une » once a listing was opened, and opens the whole list', async () => {
+  const { answerPage, navigation, test, user } = await openHome()
+  await answerPage(page(FIRST_PAGE, paging(1, 1)))
+  expect(screen.queryByText('Vus récemment')).not.toBeOnTheScreen()
+
+  await act(async () => {
+    test.services.recentlyViewed.record(listing(9, 'Londji'))
+    await test.services.recentlyViewed.ready
+  })
+  const strip = within(await screen.findByLabelText('Vus récemment'))
+  expect(strip.getByRole('button', { name: /^Voir le bien : Maison, à louer, Londji, Douala, / })).toBeOnTheScreen()
+  await user.press(screen.getByRole('button', { name: 'Voir tout : Vus récemment' }))
+  expect(navigation.navigate).toHaveBeenLastCalledWith('RecentlyViewedPage')
+})

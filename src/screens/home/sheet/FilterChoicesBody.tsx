@@ -16,6 +16,7 @@ import {
 } from '@/screens/shared/feed/filterChoices'
 import type { RangeFaults } from '@/screens/shared/feed/rangeChecks'
 import { getCategoryIcon } from '@/ui/format/helperFunction'
+import { ToggleSwitch } from '@/ui/ToggleSwitch'
 
 import { BoundField } from './BoundField'
 import { ChoiceChip } from './ChoiceChip'
@@ -23,6 +24,8 @@ import { ChoicePills } from './ChoicePills'
 import { CityField } from './CityField'
 import { SheetSection } from './SheetSection'
 import { Stepper } from './Stepper'
+
+const HIDE_SEEN = 'Masquer les biens déjà vus'
 
 /** Shown under the choices no listing carries yet, so nobody believes they narrow the results. */
 const NOT_APPLIED_NOTE = 'Ce critère n’est pas encore pris en compte dans les résultats.'
@@ -185,16 +188,25 @@ export function FilterChoicesBody({ choices, categories, cities, isCitiesLoading
           onChoose={(label) => onChoose({ sort: togglePill(choices.sort, label) })}
         />
       </SheetSection>
+
+      <SheetSection title="Biens déjà vus" subtitle="Ceux que vous avez déjà ouverts sur ce téléphone">
+        <View style={layout.switchRow}>
+          <Text style={styles.switchLabel}>{HIDE_SEEN}</Text>
+          <ToggleSwitch label={HIDE_SEEN} value={choices.hideSeen} onValueChange={(hideSeen) => onChoose({ hideSeen })} />
+        </View>
+      </SheetSection>
     </>
   )
 }
 
 const useStyles = makeStyles((t) => ({
   fault: { ...t.font('body'), fontSize: 12, color: t.colors.danger },
+  switchLabel: { ...t.font('body', 600), flex: 1, fontSize: 14, color: t.colors.text },
 }))
 
 const layout = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 })

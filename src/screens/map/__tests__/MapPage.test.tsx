@@ -7,8 +7,9 @@ import { flushPromises } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices } from '@/test/renderWithServices'
+import { MAP_HELD } from '@/ui/MapPlaceholder'
 
-import { MAP_HELD, MapPage } from '../MapPage'
+import { MapPage } from '../MapPage'
 
 const USER = { latitude: 4.0511, longitude: 9.7679 }
 

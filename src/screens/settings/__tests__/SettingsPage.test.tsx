@@ -119,6 +119,18 @@ describe('the hub', () => {
     for (const text of hides) expect([text, shown(text)]).toEqual([text, false])
   })
 
+  it.each<{ who: Who; isShown: boolean }>([
+    { who: 'guest', isShown: true },
+    { who: { user: {} }, isShown: true },
+    { who: 'none', isShown: false },
+  ])('leads $who to the listings viewed recently: $isShown', async ({ who, isShown }) => {
+    const { test } = setup(who)
+    const { stack } = await renderHub(test)
+    if (!isShown) return expect(screen.queryByText('Vus récemment')).not.toBeOnTheScreen()
+    await press(/^Vus récemment, /)
+    expect(stack()).toEqual(['NavigationMenu', 'RecentlyViewedPage'])
+  })
+
   it.each([
     { isCertify: false, badge: 'Non vérifié', not: 'Vérifié' },
     { isCertify: true, badge: 'Vérifié', not: 'Non vérifié' },

@@ -1,14 +1,15 @@
 import type { BienModel } from '@/models/BienModel'
 
 import { type ChoicesAction, type ChoicesState, INITIAL_CHOICES_STATE, reduceChoices } from './choicesReducer'
-import { criteriaOf, filterBiens, type FilterCriteria, isNarrowing } from './filterBiens'
+import { criteriaOf, filterBiens, type FilterCriteria, isNarrowing, type SeenSet } from './filterBiens'
 import type { FilterChoices } from './filterChoices'
 import { choicesToApply } from './rangeChecks'
 import { rememberLast } from './rememberLast'
 
-const shownOf = (loaded: readonly BienModel[], criteria: FilterCriteria) => filterBiens(loaded, criteria)
-const countOf = (loaded: readonly BienModel[], choices: FilterChoices, applied: FilterChoices) =>
-  filterBiens(loaded, { ...criteriaOf(choicesToApply(choices, applied)), sort: null }).length
+const shownOf = (loaded: readonly BienModel[], criteria: FilterCriteria, seen: SeenSet | null) =>
+  filterBiens(loaded, criteria, seen)
+const countOf = (loaded: readonly BienModel[], choices: FilterChoices, applied: FilterChoices, seen: SeenSet | null) =>
+  filterBiens(loaded, { ...criteriaOf(choicesToApply(choices, applied)), sort: null }, seen).length
 
 /**
  * The feed's filter choices and what they make of the loaded listings. Each
@@ -42,13 +43,14 @@ export class FeedFilter {
     this.state = reduceChoices(this.state, action)
   }
 
-  /** The loaded listings under the criteria in force. */
-  shown(loaded: readonly BienModel[]): readonly BienModel[] {
-    return this.shownOf(loaded, this.criteria)
+  /** The loaded listings under the criteria in force; `seen` as it is now, for "Masquer les biens déjà vus". */
+  shown(loaded: readonly BienModel[], seen: SeenSet | null): readonly BienModel[] {
+    // Without that choice in force, a new mark changes nothing here.
+    return this.shownOf(loaded, this.criteria, this.criteria.hideSeen ? seen : null)
   }
 
   /** How many loaded listings the choices as they stand would show, before "Voir les résultats" puts them in force. */
-  found(loaded: readonly BienModel[]): number {
-    return this.countOf(loaded, this.state.choices, this.state.applied)
+  found(loaded: readonly BienModel[], seen: SeenSet | null): number {
+    return this.countOf(loaded, this.state.choices, this.state.applied, this.state.choices.hideSeen ? seen : null)
   }
 }

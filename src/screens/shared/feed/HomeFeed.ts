@@ -14,7 +14,7 @@ import type { ChoicesAction } from './choicesReducer'
 import { FeedCatalogue } from './FeedCatalogue'
 import { FeedFilter } from './FeedFilter'
 import { FeedPaging } from './FeedPaging'
-import type { FilterCriteria } from './filterBiens'
+import type { FilterCriteria, SeenSet } from './filterBiens'
 import type { FilterChoices } from './filterChoices'
 import { SharedStart } from './SharedStart'
 
@@ -23,6 +23,12 @@ export interface OfflineSupport {
   copies: Pick<OfflineCopies, 'readFeed' | 'saveFeed'>
   connectivity: Pick<ConnectivityStore, 'isOffline' | 'subscribe'>
   session: { isGuest: boolean; user: { id: number } | null }
+}
+
+/** The listings the user has opened, as "Masquer les biens déjà vus" reads them: a new set at each change. */
+export interface SeenListings {
+  readonly value: SeenSet
+  subscribe(listener: () => void): () => void
 }
 
 /**
@@ -42,6 +48,7 @@ export class HomeFeed extends ChangeNotifier {
     private readonly bloc: BienBloc,
     villes: Operations<VilleRepository>,
     private readonly offline: OfflineSupport | null = null,
+    private readonly seen: SeenListings | null = null,
   ) {
     super()
     this.paging = new FeedPaging((page) => this.bloc.add({ type: 'LoadBienList', page }), {
@@ -109,11 +116,15 @@ export class HomeFeed extends ChangeNotifier {
   }
   /** The loaded listings under the criteria in force, pages that arrived after the last trigger included. */
   get shown(): readonly BienModel[] {
-    return this.filter.shown(this.loaded)
+    return this.filter.shown(this.loaded, this.seen?.value ?? null)
   }
   /** How many loaded listings the choices as they stand would show: the sheet's count follows each choice. */
   get foundForChoices(): number {
-    return this.filter.found(this.loaded)
+    return this.filter.found(this.loaded, this.seen?.value ?? null)
+  }
+  /** The listings "Masquer les biens déjà vus" leaves out while it is in force, for the pages that filter the feed's listings again. */
+  get hiddenSeen(): SeenSet | null {
+    return this.criteria.hideSeen ? (this.seen?.value ?? null) : null
   }
   /** Whether the criteria in force leave listings out: then more pages may hold more matches. */
   get isNarrowed(): boolean {
@@ -194,10 +205,15 @@ export class HomeFeed extends ChangeNotifier {
   private listen(): () => void {
     const stopStates = this.bloc.subscribe(this.handleState)
     const stopConnectivity = this.offline ? this.paging.follow(this.offline.connectivity, () => this.reloadUnderCopy()) : null
+    // A listing opened leaves the feed at once while its seen ones are hidden (or counted in the sheet).
+    const stopSeen = this.seen?.subscribe(() => {
+      if (this.criteria.hideSeen || this.choices.hideSeen) this.notifyListeners()
+    })
     this.refresh()
     return () => {
       stopStates()
       stopConnectivity?.()
+      stopSeen?.()
     }
   }
 

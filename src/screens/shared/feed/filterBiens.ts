@@ -19,8 +19,15 @@ export interface FilterCriteria {
   maxSurface: number | null
   minRooms: number | null
   minBaths: number | null
+  /** Leaves out the listings of the seen set `filterBiens` is given. */
+  hideSeen: boolean
   /** null keeps the arrival order. */
   sort: SortOrder | null
+}
+
+/** The ids of the listings the user has opened. */
+export interface SeenSet {
+  has(id: number): boolean
 }
 
 /** A text narrows the list from its fourth character (spaces counted, nothing trimmed). */
@@ -72,6 +79,7 @@ const NO_CRITERIA: FilterCriteria = {
   maxSurface: null,
   minRooms: null,
   minBaths: null,
+  hideSeen: false,
   sort: null,
 }
 
@@ -93,6 +101,7 @@ export function criteriaOf(choices: FilterChoices): FilterCriteria {
     maxSurface: readBound(choices.maxSurface),
     minRooms: choices.rooms,
     minBaths: choices.baths,
+    hideSeen: choices.hideSeen,
     sort: sortOf(choices.sort),
   }
 }
@@ -133,7 +142,8 @@ export function isNarrowing(c: FilterCriteria): boolean {
     c.minSurface !== null ||
     c.maxSurface !== null ||
     c.minRooms !== null ||
-    c.minBaths !== null
+    c.minBaths !== null ||
+    c.hideSeen
   )
 }
 
@@ -144,7 +154,8 @@ function isWithin(value: number | null, min: number | null, max: number | null):
 }
 
 /** A figure that is not given, or past belief, meets no bound. */
-function matches(bien: BienModel, c: FilterCriteria): boolean {
+function matches(bien: BienModel, c: FilterCriteria, seen: SeenSet | null): boolean {
+  if (c.hideSeen && seen?.has(bien.id)) return false
   if (c.typeName !== null && bien.typeBien.name !== c.typeName) return false
   if (c.cityId !== null && bien.ville.id !== c.cityId) return false
   if (c.status !== null && bien.status !== c.status) return false
@@ -191,10 +202,11 @@ function sorted(biens: BienModel[], sort: SortOrder): BienModel[] {
 
 /**
  * The listings to show: the loaded ones that meet every criterion, in arrival
- * order unless a sort is chosen. One pass over the list, plus the sort.
+ * order unless a sort is chosen; `seen` is what "Masquer les biens déjà vus"
+ * leaves out. One pass over the list, plus the sort.
  */
-export function filterBiens(biens: readonly BienModel[], criteria: FilterCriteria): BienModel[] {
+export function filterBiens(biens: readonly BienModel[], criteria: FilterCriteria, seen: SeenSet | null = null): BienModel[] {
   const kept: BienModel[] = []
-  for (const bien of biens) if (matches(bien, criteria)) kept.push(bien)
+  for (const bien of biens) if (matches(bien, criteria, seen)) kept.push(bien)
   return criteria.sort === null ? kept : sorted(kept, criteria.sort)
 }

@@ -21,6 +21,8 @@ export interface FilterChoices {
   maxPrice: string
   minSurface: string
   maxSurface: string
+  /** The listings the user has already opened are left out. */
+  hideSeen: boolean
 }
 
 const INITIAL_SORT = 'recent'
@@ -40,6 +42,7 @@ export const INITIAL_CHOICES: FilterChoices = {
   maxPrice: '',
   minSurface: '',
   maxSurface: '',
+  hideSeen: false,
 }
 
 /** The local first chip, standing for no type criterion. */
@@ -95,6 +98,7 @@ export function clearNarrowingChoices(choices: FilterChoices): FilterChoices {
     maxPrice: '',
     minSurface: '',
     maxSurface: '',
+    hideSeen: false,
   }
 }
 

@@ -1,6 +1,7 @@
 import { screen, userEvent } from '@testing-library/react-native'
 
 import { BienModel } from '@/models/BienModel'
+import type { ListingMark } from '@/models/ListingMark'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
 import { bienJson } from '@/test/fixtures'
 import { renderWithServices } from '@/test/renderWithServices'
@@ -143,4 +144,47 @@ it.each([
 ])('the $card card waits for its photo on a plain ground, without the animated dots', async ({ make }) => {
   await renderWithServices(make({}))
   expect(screen.queryByLabelText('Chargement')).not.toBeOnTheScreen()
+})
+
+describe('what the user did about the listing', () => {
+  const at = (day: number) => new Date(new Date().getFullYear(), 0, day, 10, 0).getTime()
+  const cards = [
+    { card: 'list', draw: (mark: ListingMark | null) => <PropertyCard {...shown({})} mark={mark} onPress={noop} /> },
+    { card: 'grid', draw: (mark: ListingMark | null) => <PropertyGridCard {...shown({})} mark={mark} onPress={noop} /> },
+    { card: 'strip', draw: (mark: ListingMark | null) => <HorizontalPropertyCard {...shown({})} mark={mark} onPress={noop} /> },
+  ]
+  const marks = [
+    { step: 'opened', mark: { seenAt: at(3), contactedAt: null, visitRequestedAt: null }, badge: 'Vu', spoken: ', vu' },
+    {
+      step: 'called',
+      mark: { seenAt: at(3), contactedAt: at(12), visitRequestedAt: null },
+      badge: 'Contacté le 12 janv.',
+      spoken: ', contacté le 12 janvier',
+    },
+    {
+      step: 'asked to visit',
+      mark: { seenAt: at(3), contactedAt: at(12), visitRequestedAt: at(14) },
+      badge: 'Visite demandée',
+      spoken: ', visite demandée',
+    },
+  ]
+
+  it.each(cards.flatMap(({ card, draw }) => marks.map((entry) => ({ card, draw, ...entry }))))(
+    'the $card card of a listing $step shows "$badge" and says it',
+    async ({ draw, mark, badge, spoken }) => {
+      await renderWithServices(draw(mark))
+      // The badge is only seen: the card's label says it.
+      expect(screen.getByText(badge, { includeHiddenElements: true })).toBeOnTheScreen()
+      const tap = screen.getByRole('button', { name: /^Voir le bien/ })
+      expect(String(tap.props.accessibilityLabel).endsWith(spoken)).toBe(true)
+    },
+  )
+
+  it.each(cards)('the $card card of a listing never opened shows no mark', async ({ draw }) => {
+    await renderWithServices(draw(null))
+    expect(screen.queryByText(/^(Vu|Contacté le|Visite demandée)/, { includeHiddenElements: true })).not.toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: /^Voir le bien/ }).props.accessibilityLabel).not.toMatch(
+      /, (vu|contacté le .*|visite demandée)$/,
+    )
+  })
 })

@@ -8,7 +8,7 @@ import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity
 import { deferred, fakeRepository, flushPromises } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 
-import { HomeFeed, type OfflineSupport } from '../HomeFeed'
+import { HomeFeed, type OfflineSupport, type SeenListings } from '../HomeFeed'
 
 const OFFICE = { id: 5, name: 'Bureau', icon: 'office' }
 const HOUSE = { id: 1, name: 'Maison', icon: 'house' }
@@ -19,7 +19,7 @@ const listing = (id: number) =>
   BienModel.fromJson(bienJson({ id, type_bien: { ...(OFFICE_IDS.includes(id) ? OFFICE : HOUSE), is_active: true } }))
 const PAGES = 5
 
-function setup(offline: OfflineSupport | null = null) {
+function setup(offline: OfflineSupport | null = null, seen: SeenListings | null = null) {
   const asked: number[] = []
   const answers: { page: number; settle: (answer: ResponseRequest<BienModel[]>) => void }[] = []
   const bloc = new BienBloc(
@@ -33,7 +33,7 @@ function setup(offline: OfflineSupport | null = null) {
       ListTypeBien: async () => succeeded('Types', [HOUSE, OFFICE]),
     }),
   )
-  const feed = new HomeFeed(bloc, fakeRepository<VilleRepository>({}), offline)
+  const feed = new HomeFeed(bloc, fakeRepository<VilleRepository>({}), offline, seen)
   /** Answers the one request in flight with its page, or with a failure. */
   const answer = async (outcome: 'page' | 'failure' = 'page') => {
     const next = answers.shift()
@@ -117,6 +117,33 @@ it('loads page 1 when primed at start-up, hands it to the first view without ask
   // Nobody holds the feed any more: the next view loads page 1 afresh.
   feed.start()
   expect(asked).toEqual([1, 1])
+})
+
+it('hides the listings seen once « Masquer les biens déjà vus » is in force, and one opened since at once', async () => {
+  const listeners = new Set<() => void>()
+  const seen = {
+    value: new Set([2]) as ReadonlySet<number>,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+  const { feed, answer } = setup(null, seen)
+  feed.start()
+  await answer()
+  feed.choose({ hideSeen: true })
+  expect(feed.shown).toHaveLength(10)
+  expect(feed.foundForChoices).toBe(9)
+
+  feed.applyFilters()
+  expect(officeIds(feed)).not.toContain(2)
+  expect(feed.hiddenSeen).toBe(seen.value)
+  let told = 0
+  feed.subscribe(() => (told += 1))
+  seen.value = new Set([2, 5])
+  for (const listener of listeners) listener()
+  expect(told).toBe(1)
+  expect(officeIds(feed)).toEqual([1, 3, 4, 6, 7, 8, 9, 10])
 })
 
 describe('without a network', () => {

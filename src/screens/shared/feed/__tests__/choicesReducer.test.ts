@@ -4,11 +4,22 @@ import { ALL_TYPES, type FilterChoices, INITIAL_CHOICES } from '../filterChoices
 const VILLA = { id: 8, name: 'Villa', icon: 'villa' }
 const KRIBI = { id: 4, name: 'Kribi' }
 
-/** A feed with a villa chosen, "bastos" searched and a budget in force, and a city chosen in the sheet but not yet applied. */
+/**
+ * A feed with a villa chosen, "bastos" searched, a budget in force and the listings already seen hidden, and a city
+ * chosen in the sheet but not yet applied.
+ */
 const NARROWED: ChoicesState = {
   chipIndex: 2,
-  applied: { ...INITIAL_CHOICES, type: VILLA, text: 'bastos', minPrice: '50000', sort: 'Prix croissant' },
-  choices: { ...INITIAL_CHOICES, type: VILLA, text: 'bastos', minPrice: '50000', sort: 'Prix croissant', city: KRIBI },
+  applied: { ...INITIAL_CHOICES, type: VILLA, text: 'bastos', minPrice: '50000', sort: 'Prix croissant', hideSeen: true },
+  choices: {
+    ...INITIAL_CHOICES,
+    type: VILLA,
+    text: 'bastos',
+    minPrice: '50000',
+    sort: 'Prix croissant',
+    hideSeen: true,
+    city: KRIBI,
+  },
 }
 
 const choicesWith = (choices: Partial<FilterChoices>, base: FilterChoices = NARROWED.choices) => ({ ...base, ...choices })

@@ -1,7 +1,7 @@
 import { BienModel } from '@/models/BienModel'
 import { bienJson } from '@/test/fixtures'
 
-import { criteriaOf, filterBiens, readBound } from '../filterBiens'
+import { criteriaOf, filterBiens, isNarrowing, readBound } from '../filterBiens'
 import { ALL_TYPES, type FilterChoices, INITIAL_CHOICES } from '../filterChoices'
 
 const DOUALA = { id: 1, name: 'Douala' }
@@ -106,6 +106,23 @@ it.each([
   ['12a', null],
 ])('reads the bound %p as %p', (text, value) => {
   expect(readBound(text)).toBe(value)
+})
+
+describe('« Masquer les biens déjà vus »', () => {
+  const seen = new Set([1, 3])
+  it.each([
+    { name: 'leaves out the listings seen', choices: { hideSeen: true }, seen, shown: [2, 4] },
+    { name: 'adds up with the other criteria', choices: { hideSeen: true, city: DOUALA }, seen, shown: [4] },
+    { name: 'keeps them all while off', choices: { hideSeen: false }, seen, shown: [1, 2, 3, 4] },
+    { name: 'keeps them all without a seen set', choices: { hideSeen: true }, seen: null, shown: [1, 2, 3, 4] },
+  ])('$name', ({ choices, seen: given, shown }) => {
+    const criteria = criteriaOf({ ...INITIAL_CHOICES, ...choices })
+    expect(filterBiens(LISTINGS, criteria, given).map((b) => b.id)).toEqual(shown)
+  })
+
+  it('counts as narrowing, so the feed looks through later pages for more', () => {
+    expect(isNarrowing(criteriaOf({ ...INITIAL_CHOICES, hideSeen: true }))).toBe(true)
+  })
 })
 
 describe('figures nobody could believe', () => {

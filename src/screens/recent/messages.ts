@@ -1,0 +1,5 @@
+export const RECENTLY_VIEWED = 'Vus récemment'
+export const CLEAR = 'Effacer'
+export const CLEAR_QUESTION = 'Effacer la liste des biens vus récemment sur ce téléphone ?'
+export const NOTHING_VIEWED = 'Aucun bien vu récemment'
+export const NOTHING_VIEWED_HINT = 'Les biens que vous ouvrez apparaîtront ici.'
