@@ -86,7 +86,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
+    backgroundColor: t.colors.chipFill,
   },
   initial: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   name: { ...t.font('title', 600), fontSize: 16, color: t.colors.text },

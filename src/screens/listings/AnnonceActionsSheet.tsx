@@ -43,7 +43,7 @@ function ActionRows({ bien, onView, onFeature, onEdit, onToggleFavorite, onDelet
   const styles = useStyles()
   // Follows every answer about this listing's heart while the sheet is shown.
   const isFavorite = useFavorite(bien)
-  const text = theme.isDark ? theme.palette.white : theme.palette.grey10
+  const text = theme.colors.onActionSheet
   // Orange on its tint, the deletion red: icon and label.
   const row = (icon: IconName, label: string, onPress: () => void, isDanger = false) => (
     <SheetRow
@@ -69,7 +69,6 @@ function ActionRows({ bien, onView, onFeature, onEdit, onToggleFavorite, onDelet
 }
 
 const useStyles = makeStyles((t) => ({
-  // Black in the dark theme, white in the light one.
-  sheet: { paddingHorizontal: 20, backgroundColor: t.isDark ? t.palette.black : t.palette.white },
+  sheet: { paddingHorizontal: 20, backgroundColor: t.colors.actionSheet },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colors.border, marginVertical: 4 },
 }))

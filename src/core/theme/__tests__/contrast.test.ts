@@ -16,6 +16,14 @@ const PAIRS: { text: keyof ThemeColors; on: keyof ThemeColors | 'lightField' }[]
   { text: 'textMuted', on: 'surface' },
   { text: 'onSheet', on: 'sheet' },
   { text: 'onSheetMuted', on: 'sheet' },
+  { text: 'text', on: 'greyGround' },
+  { text: 'textSecondary', on: 'background' },
+  { text: 'textSecondary', on: 'surface' },
+  { text: 'textStrong', on: 'chipFill' },
+  { text: 'text', on: 'selectFill' },
+  { text: 'text', on: 'fieldFill' },
+  { text: 'text', on: 'optionFill' },
+  { text: 'onActionSheet', on: 'actionSheet' },
 ]
 
 const LIGHT_FIELD = '#F5F5F5'
