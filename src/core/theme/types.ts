@@ -63,7 +63,7 @@ export interface ThemeColors {
   selectFill: string
   /** The filter sheet's fields, steppers and their lists. */
   fieldFill: string
-  /** The filter sheet's choice chips and pills when not chosen. */
+  /** Choices not chosen: the filter sheet's chips and pills, the visit's days and hours. */
   optionFill: string
   /** The actions sheets of a listing or a user: white, black under the dark theme, and what is written on them. */
   actionSheet: string

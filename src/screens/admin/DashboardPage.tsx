@@ -4,7 +4,7 @@ import { Image } from 'expo-image'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { Gradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
@@ -41,8 +41,18 @@ const TODAY = [
 /**
  * The administrator's dashboard: every figure and line is a built-in sample,
  * the same at every opening, and no control acts. The system back leaves it.
+ * Its ground is light under both themes, so it is drawn with the light
+ * theme's roles (the sample line, the accent that reads on white).
  */
 export function DashboardPage() {
+  return (
+    <ThemeContextProvider isDarkMode={false}>
+      <Dashboard />
+    </ThemeContextProvider>
+  )
+}
+
+function Dashboard() {
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
@@ -130,10 +140,11 @@ export function DashboardPage() {
 }
 
 const useStyles = makeStyles((t) => ({
-  // The same light ground under both themes, so every colour here is fixed.
+  // The same light ground under both themes: its greys are fixed.
   ground: { backgroundColor: t.palette.dashboardGround },
   hello: { ...t.font('title', 800), fontSize: 20, color: t.palette.grey13 },
-  muted: { ...t.font('body'), fontSize: 13, color: t.palette.grey46 },
+  // The design's grey falls short of 4.5:1 on the light ground.
+  muted: { ...t.font('body'), fontSize: 13, color: t.isHighContrast ? t.colors.textMuted : t.palette.grey46 },
   bell: { backgroundColor: t.palette.white },
   revenueLabel: { ...t.font('body', 600), fontSize: 14, color: t.palette.grey13 },
   revenueValue: { ...t.font('title', 800), fontSize: 30, color: t.palette.grey13 },
