@@ -29,6 +29,7 @@ export const darkTheme: Theme = {
     selectFill: palette.grey13,
     fieldFill: palette.grey10,
     optionFill: palette.grey12,
+    listingCard: palette.slate17,
     actionSheet: palette.black,
     onActionSheet: palette.white,
   },

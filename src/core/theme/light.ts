@@ -43,6 +43,7 @@ export const lightTheme: Theme = {
     selectFill: palette.grey96,
     fieldFill: palette.grey98,
     optionFill: palette.grey95,
+    listingCard: palette.white,
     actionSheet: palette.white,
     onActionSheet: palette.grey10,
   },

@@ -65,6 +65,8 @@ export interface ThemeColors {
   fieldFill: string
   /** Choices not chosen: the filter sheet's chips and pills, the visit's days and hours. */
   optionFill: string
+  /** A listing's card on a page: the list card, the grid card, the owner's own card. */
+  listingCard: string
   /** The actions sheets of a listing or a user: white, black under the dark theme, and what is written on them. */
   actionSheet: string
   onActionSheet: string

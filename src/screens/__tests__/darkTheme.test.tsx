@@ -1,0 +1,102 @@
+import { screen } from '@testing-library/react-native'
+import type { ReactElement } from 'react'
+import { StyleSheet } from 'react-native'
+
+import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
+import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
+import { palette } from '@/core/theme/palette'
+import { ThemeContextProvider } from '@/core/theme/ThemeContext'
+import { BienModel } from '@/models/BienModel'
+import { DashboardPage } from '@/screens/admin/DashboardPage'
+import { VisitPremiumSheet } from '@/screens/details/VisitPremiumSheet'
+import { MyPropertyCard } from '@/screens/listings/MyPropertyCard'
+import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
+import { fakeRepository } from '@/test/fakeRepository'
+import { bienJson } from '@/test/fixtures'
+import { createTestServices, renderWithServices } from '@/test/renderWithServices'
+
+type Found = ReturnType<typeof screen.getByText>
+
+/** The colour a text is written in. */
+const colourOf = (element: Found) => StyleSheet.flatten(element.props.style)?.color
+
+/** The colour of the nearest ground drawn under an element. */
+function groundUnder(element: Found): unknown {
+  for (let node: Found | null = element; node; node = node.parent) {
+    const ground = StyleSheet.flatten(node.props.style)?.backgroundColor
+    if (ground !== undefined) return ground
+  }
+  return undefined
+}
+
+const bien = BienModel.fromJson(bienJson({ title: 'Villa Bastos', type_bien: { id: 3, name: 'Villa', icon: 'villa' } }))
+const noop = () => undefined
+const visitSheet = () => <VisitPremiumSheet bienId={12} requestId="r1" visible onClose={noop} />
+
+/**
+ * Under the dark theme the owner's cards turn dark, as the list card does;
+ * the dashboard and the visit sheet keep their light ground and what they draw
+ * on it takes the light theme's roles, so it reads there (« Contraste
+ * renforcé » too), instead of the dark theme's light greys.
+ */
+it.each([
+  {
+    name: "the owner's list card: its ground",
+    ui: () => <MyPropertyCard bien={bien} onOpenActions={noop} />,
+    isHighContrast: false,
+    read: () => groundUnder(screen.getByText('Villa')),
+    expected: palette.slate17,
+  },
+  {
+    name: "the owner's list card: its type",
+    ui: () => <MyPropertyCard bien={bien} onOpenActions={noop} />,
+    isHighContrast: false,
+    read: () => colourOf(screen.getByText('Villa')),
+    expected: palette.white,
+  },
+  {
+    name: 'the grid card: its ground',
+    ui: () => <ConnectedPropertyGridCard bien={bien} />,
+    isHighContrast: false,
+    read: () => groundUnder(screen.getByText('Villa')),
+    expected: palette.slate17,
+  },
+  {
+    name: 'the dashboard: its sample-data line',
+    ui: () => <DashboardPage />,
+    isHighContrast: false,
+    read: () => groundUnder(screen.getByText("Données d'exemple")),
+    expected: palette.grey88,
+  },
+  {
+    name: 'the dashboard with « Contraste renforcé »: a visit hour in the accent',
+    ui: () => <DashboardPage />,
+    isHighContrast: true,
+    read: () => colourOf(screen.getByText('10:00')),
+    expected: palette.accentOrangeStrong,
+  },
+  {
+    name: 'the visit sheet: the message hint',
+    ui: visitSheet,
+    isHighContrast: false,
+    read: () => screen.getByLabelText('Message').props.placeholderTextColor,
+    expected: palette.grey43,
+  },
+  {
+    name: 'the visit sheet with « Contraste renforcé »: the message hint',
+    ui: visitSheet,
+    isHighContrast: true,
+    read: () => screen.getByLabelText('Message').props.placeholderTextColor,
+    expected: palette.grey38,
+  },
+])('under the dark theme, $name is drawn in $expected', async ({ ui, isHighContrast, read, expected }) => {
+  const services = createTestServices('user')
+  services.services.provide('visiteBloc', new VisiteBloc(fakeRepository<VisiteRepository>({})))
+  await renderWithServices(
+    <ThemeContextProvider isDarkMode isHighContrast={isHighContrast}>
+      {ui()}
+    </ThemeContextProvider>,
+    { services, isDarkMode: true },
+  )
+  expect(read()).toBe(expected)
+})
