@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native'
-import type { ReactElement } from 'react'
 import { StyleSheet } from 'react-native'
 
 import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
