@@ -5,9 +5,11 @@ import type { VisiteRepository } from '@/api/repositories/VisiteRepository'
 import { VisiteBloc } from '@/blocs/visite/VisiteBloc'
 import { palette } from '@/core/theme/palette'
 import { ThemeContextProvider } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import { BienModel } from '@/models/BienModel'
 import { DashboardPage } from '@/screens/admin/DashboardPage'
 import { VisitPremiumSheet } from '@/screens/details/VisitPremiumSheet'
+import { StepMarkers } from '@/screens/kyc/StepMarkers'
 import { MyPropertyCard } from '@/screens/listings/MyPropertyCard'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { fakeRepository } from '@/test/fakeRepository'
@@ -59,6 +61,14 @@ it.each([
     isHighContrast: false,
     read: () => groundUnder(screen.getByText('Villa')),
     expected: palette.slate17,
+  },
+  {
+    name: "the identity check: a later step's marker",
+    ui: () => <StepMarkers current={0} count={3} />,
+    isHighContrast: false,
+    read: () => StyleSheet.flatten(screen.getByLabelText('Étape 3 à venir').props.style).backgroundColor,
+    // An animated colour, drawn as rgba.
+    expected: withAlpha(palette.grey23, 1),
   },
   {
     name: 'the dashboard: its sample-data line',
