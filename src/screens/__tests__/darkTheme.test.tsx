@@ -10,16 +10,27 @@ import { BienModel } from '@/models/BienModel'
 import { DashboardPage } from '@/screens/admin/DashboardPage'
 import { VisitPremiumSheet } from '@/screens/details/VisitPremiumSheet'
 import { StepMarkers } from '@/screens/kyc/StepMarkers'
+import { PendingView } from '@/screens/listings/KycBodies'
 import { MyPropertyCard } from '@/screens/listings/MyPropertyCard'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { fakeRepository } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
 
+// The step markers animate their colours; nothing here waits for them.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+
 type Found = ReturnType<typeof screen.getByText>
 
 /** The colour a text is written in. */
 const colourOf = (element: Found) => StyleSheet.flatten(element.props.style)?.color
+
+/** The colour of the icon that leads the line of a text. */
+function leadingIconColour(text: string): unknown {
+  const [icon] = screen.getByText(text).parent?.children ?? []
+  return typeof icon === 'object' ? colourOf(icon) : undefined
+}
 
 /** The colour of the nearest ground drawn under an element. */
 function groundUnder(element: Found): unknown {
@@ -61,6 +72,13 @@ it.each([
     isHighContrast: false,
     read: () => groundUnder(screen.getByText('Villa')),
     expected: palette.slate17,
+  },
+  {
+    name: "the identity check under way: the sent file's check",
+    ui: () => <PendingView onRefresh={noop} />,
+    isHighContrast: false,
+    read: () => leadingIconColour('Dossier envoyé'),
+    expected: palette.brandBlueLight,
   },
   {
     name: "the identity check: a later step's marker",
