@@ -33,6 +33,7 @@ export function UserActionsSheet({ user, onDetails, onDelete, onClose }: SheetPr
       handleColor={theme.colors.accent}
       bottomGap={28}
       style={styles.sheet}
+      followsTheme
     >
       <UserActionRow icon="visibility" label="Voir détails" color={theme.colors.accent} onPress={onDetails} />
       <UserActionRow icon="delete-outline" label="Supprimer" color={theme.colors.danger} onPress={onDelete} />

@@ -2,7 +2,7 @@ import { useState } from 'react'
 
 import { useBlocListener } from '@/blocs/useBloc'
 import { isAnswerTo } from '@/blocs/useOwnRequest'
-import { makeStyles, ThemeContextProvider } from '@/core/theme/ThemeContext'
+import { makeStyles } from '@/core/theme/ThemeContext'
 import { OFFLINE_TOAST_SENTENCE } from '@/screens/shared/messages'
 import { useVisiteBloc } from '@/screens/shared/services'
 import { useSingleSend } from '@/screens/shared/useSingleSend'
@@ -62,12 +62,7 @@ export function VisitPremiumSheet({ bienId, requestId, visible, onClose, now = s
       onRequestClose={handleClose}
       style={styles.ground}
     >
-      {/* The sheet is white under both themes: its form takes the light theme's roles (hints, the accent that reads on white). */}
-      {visible && (
-        <ThemeContextProvider isDarkMode={false}>
-          <VisitForm draft={draft} onDraftChange={setDraft} onSend={handleSend} onClose={handleClose} now={now} />
-        </ThemeContextProvider>
-      )}
+      {visible && <VisitForm draft={draft} onDraftChange={setDraft} onSend={handleSend} onClose={handleClose} now={now} />}
     </BottomSheet>
   )
 }

@@ -11,7 +11,7 @@ export function KycSuccessDialog({ message, onOk }: { message: string | null; on
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <CentredDialog visible={message !== null} onRequestClose={() => undefined} cardStyle={styles.dialog}>
+    <CentredDialog visible={message !== null} onRequestClose={() => undefined} cardStyle={styles.dialog} followsTheme>
       <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.success, 0.15) }]}>
         <MaterialIcons name="check" size={40} color={theme.colors.success} />
       </View>

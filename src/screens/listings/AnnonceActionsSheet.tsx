@@ -32,6 +32,7 @@ export function AnnonceActionsSheet({ bien, visible, onClose, ...actions }: Prop
       onRequestClose={onClose}
       handleColor={theme.colors.accent}
       style={styles.sheet}
+      followsTheme
     >
       {bien && <ActionRows bien={bien} {...actions} />}
     </BottomSheet>
