@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
@@ -9,6 +9,7 @@ import { withAlpha } from '@/core/theme/withAlpha'
 import { Gradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 import { SampleDataLine } from '@/ui/SampleDataLine'
+import { TapBox } from '@/ui/TapBox'
 
 const SAMPLE_AVATAR = require('../../../assets/images/avatar.png')
 
@@ -71,9 +72,10 @@ function Dashboard() {
             <Text style={styles.hello}>Bonjour Paul 👋</Text>
             <Text style={styles.muted}>Bienvenue sur votre tableau de bord</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" style={[layout.bell, styles.bell]}>
+          {/* A 48-dp box around the 44-dp disc. */}
+          <TapBox accessibilityRole="button" accessibilityLabel="Notifications" drawnStyle={[layout.bell, styles.bell]}>
             <MaterialIcons name="notifications-none" size={24} color={theme.palette.grey13} />
-          </Pressable>
+          </TapBox>
         </View>
 
         <View style={layout.revenue}>
@@ -163,7 +165,7 @@ const layout = StyleSheet.create({
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   greetingTexts: { flex: 1 },
-  bell: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44, borderRadius: 22 },
   revenue: { borderRadius: 18, padding: 20, overflow: 'hidden', gap: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: { width: '48%', aspectRatio: 1.4, borderRadius: 16, padding: 14, justifyContent: 'space-between' },
