@@ -13,7 +13,7 @@ interface Props {
   onPress?: () => void
   /** Drawn instead of the chevron (the dark-mode switch, a setting's value and its chevron). */
   trailing?: ReactNode
-  /** What a screen reader says after the title: the setting in force. */
+  /** What a screen reader says last: the setting in force, also shown at the row's end. */
   accessibilityValue?: string
 }
 
@@ -37,8 +37,8 @@ export function SettingsEntry({ icon, title, subtitle, onPress, trailing, access
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-      accessibilityValue={accessibilityValue === undefined ? undefined : { text: accessibilityValue }}
+      // Every text the row shows, in order, so the web's name holds them all.
+      accessibilityLabel={[title, subtitle, accessibilityValue].filter((text) => text !== undefined).join(', ')}
       onPress={onPress}
       style={({ pressed }) => [layout.row, pressed && styles.pressed]}
     >

@@ -27,12 +27,12 @@ describe('the settings row', () => {
     await renderWithServices(<DataSaverEntry />, { services: test })
     const row = screen.getByRole('button', { name: /^Économiseur de données, / })
     expect(within(row).getByText(DATA_SAVER_SAVES)).toBeOnTheScreen()
-    expect(row).toHaveAccessibilityValue({ text: 'Désactivé' })
+    expect(row).toHaveAccessibleName(`Économiseur de données, ${DATA_SAVER_SAVES}, Désactivé`)
 
     await user.press(row)
     expect(screen.getByRole('button', { name: 'Désactivé' })).toBeSelected()
     await user.press(screen.getByRole('button', { name: 'Sur données mobiles' }))
-    expect(row).toHaveAccessibilityValue({ text: 'Données mobiles' })
+    expect(row).toHaveAccessibleName(`Économiseur de données, ${DATA_SAVER_SAVES}, Données mobiles`)
     expect(within(row).getByText('Données mobiles')).toBeOnTheScreen()
     expect(await preferences.getString(DATA_SAVER_KEY)).toBe('mobileData')
     // Off on Wi-Fi unless "toujours".
@@ -40,7 +40,7 @@ describe('the settings row', () => {
 
     await user.press(row)
     await user.press(screen.getByRole('button', { name: 'Toujours, même en Wi-Fi' }))
-    expect(row).toHaveAccessibilityValue({ text: 'Toujours' })
+    expect(row).toHaveAccessibleName(`Économiseur de données, ${DATA_SAVER_SAVES}, Toujours`)
     expect(test.services.dataSaver.isOn).toBe(true)
   })
 
@@ -49,7 +49,9 @@ describe('the settings row', () => {
     test.ports.connectivity.askToSaveData(true)
     await test.services.dataSaver.load()
     await renderWithServices(<DataSaverEntry />, { services: test })
-    expect(screen.getByRole('button', { name: /^Économiseur de données, / })).toHaveAccessibilityValue({ text: 'Toujours' })
+    expect(screen.getByRole('button', { name: /^Économiseur de données, / })).toHaveAccessibleName(
+      `Économiseur de données, ${DATA_SAVER_SAVES}, Toujours`,
+    )
   })
 })
 
