@@ -51,7 +51,11 @@ test('with the data saver on, the cards ask no photo until a placeholder is tapp
   expect(await listingPhotos(request)).toEqual([])
 
   // One grid card's own placeholder: the card's surface and its placeholder's button lie side by side.
-  const card = page.getByRole('button', { name: cardLabel(bien), exact: true }).locator('..')
+  const card = page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: cardLabel(bien) }) })
+    .filter({ has: page.getByRole('button', { name: SHOW_PHOTO }) })
+    .last()
   await card.getByRole('button', { name: SHOW_PHOTO }).click()
   await expect.poll(() => listingPhotos(request)).toEqual([`/public/biens/${cover}`])
   await expect(card.locator(`img[src$="/${cover}"]`)).toBeVisible()
@@ -70,7 +74,10 @@ test('with the data saver on, the details page asks its first photo, and the nex
   const bien = await listingWithPhotos(request)
   const [cover, second] = bien.photo.split('#').map((name) => name.trim())
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien), exact: true }).click()
+  await page
+    .getByRole('button', { name: cardLabel(bien) })
+    .first()
+    .click()
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
   await expect.poll(() => listingPhotos(request)).toContain(`/public/biens/${cover}`)
   await settle(page)
@@ -87,7 +94,10 @@ test('with the data saver on, the map asks no tile before « Afficher la carte �
   await seedStorage(page, { ...GUEST, data_saver: 'always' })
   const bien = await listingWithPhotos(request)
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien), exact: true }).click()
+  await page
+    .getByRole('button', { name: cardLabel(bien) })
+    .first()
+    .click()
   await page.getByRole('button', { name: 'Carte', exact: true }).click()
   await expect(page.getByRole('button', { name: 'Afficher la carte' })).toBeVisible()
   await expect(page.getByText('Économiseur de données activé', { exact: false })).toBeVisible()
