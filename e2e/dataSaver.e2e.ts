@@ -70,7 +70,10 @@ test('with the data saver on, the details page asks its first photo, and the nex
   const bien = await listingWithPhotos(request)
   const [cover, second] = bien.photo.split('#').map((name) => name.trim())
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await page
+    .getByRole('button', { name: cardLabel(bien) })
+    .first()
+    .click()
   await expect(page.getByText(/^1\/\d+$/)).toBeVisible()
   await expect.poll(() => listingPhotos(request)).toContain(`/public/biens/${cover}`)
   await settle(page)
@@ -87,7 +90,10 @@ test('with the data saver on, the map asks no tile before « Afficher la carte �
   await seedStorage(page, { ...GUEST, data_saver: 'always' })
   const bien = await listingWithPhotos(request)
   await page.goto('/')
-  await page.getByRole('button', { name: cardLabel(bien) }).click()
+  await page
+    .getByRole('button', { name: cardLabel(bien) })
+    .first()
+    .click()
   await page.getByRole('button', { name: 'Carte', exact: true }).click()
   await expect(page.getByRole('button', { name: 'Afficher la carte' })).toBeVisible()
   await expect(page.getByText('Économiseur de données activé', { exact: false })).toBeVisible()

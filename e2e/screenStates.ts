@@ -137,6 +137,31 @@ export const SCREEN_STATES: NamedScreenState[] = [
     },
   },
   {
+    name: 'visit sheet',
+    state: async (request) => {
+      const session = await sessionOf(request, 'client')
+      const bien = await listingWithPhotos(request)
+      return {
+        storage: { ...seen, ...session.entries },
+        secrets: session.secrets,
+        open: async (page) => {
+          await onHome(page)
+          await page
+            .getByRole('button', { name: cardLabel(bien) })
+            .first()
+            .click()
+          await page.getByRole('button', { name: 'Visite', exact: true }).click()
+          await expect(page.getByRole('dialog', { name: 'Demander une visite' })).toBeVisible()
+          // A day chosen, so the chosen tile and the greyed hours of today are checked too.
+          await page
+            .getByRole('button', { name: /^(LUN|MAR|MER|JEU|VEN|SAM|DIM) \d+ \S+$/ })
+            .first()
+            .click()
+        },
+      }
+    },
+  },
+  {
     name: 'favourites',
     state: async (request) => {
       const session = await sessionOf(request, 'client')
@@ -160,6 +185,21 @@ export const SCREEN_STATES: NamedScreenState[] = [
         open: async (page) => {
           await page.getByRole('tab', { name: 'Profil' }).click()
           await expect(page.getByText('Mode sombre')).toBeVisible()
+        },
+      }
+    },
+  },
+  {
+    name: 'admin dashboard',
+    state: async (request) => {
+      const session = await sessionOf(request, 'admin')
+      return {
+        storage: { ...seen, ...session.entries },
+        secrets: session.secrets,
+        open: async (page) => {
+          await page.getByRole('tab', { name: 'Profil' }).click()
+          await page.getByRole('button', { name: 'Tableau de bord' }).click()
+          await expect(page.getByText('Bienvenue sur votre tableau de bord')).toBeVisible()
         },
       }
     },

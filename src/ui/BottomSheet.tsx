@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react'
 import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { makeStyles } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider } from '@/core/theme/ThemeContext'
 
 import { USE_NATIVE_DRIVER } from './animation'
 import { AppModal } from './AppModal'
@@ -26,6 +26,12 @@ interface Props {
   bottomGap?: number
   /** The panel's ground and padding; the whole window's ground for a full-screen sheet. */
   style?: StyleProp<ViewStyle>
+  /**
+   * The sheet follows the page's theme, on the ground its `style` gives. By
+   * default it is the light sheet of both themes, and its content takes the
+   * light theme's roles.
+   */
+  followsTheme?: boolean
   children: ReactNode
 }
 
@@ -40,8 +46,13 @@ const RISE_MS = 250
  * slides up whole, and its content starts below the status bar; what reaches
  * the bottom of the window keeps clear of the gesture bar itself.
  */
-export function BottomSheet({ size = 'panel', ...props }: Props) {
-  return size === 'fullScreen' ? <FullScreenSheet {...props} /> : <PanelSheet {...props} />
+export function BottomSheet({ size = 'panel', followsTheme = false, children, ...props }: Props) {
+  const content = followsTheme ? children : <ThemeContextProvider isDarkMode={false}>{children}</ThemeContextProvider>
+  return size === 'fullScreen' ? (
+    <FullScreenSheet {...props}>{content}</FullScreenSheet>
+  ) : (
+    <PanelSheet {...props}>{content}</PanelSheet>
+  )
 }
 
 function PanelSheet({

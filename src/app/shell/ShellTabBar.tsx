@@ -75,7 +75,7 @@ const useStyles = makeStyles((t) => ({
     lineHeight: 18,
     alignSelf: 'stretch',
     textAlign: 'center',
-    color: t.isDark ? t.palette.grey74 : t.palette.grey38,
+    color: t.colors.textSecondary,
   },
   selectedLabel: {
     ...t.font('title', 700),

@@ -53,6 +53,23 @@ export interface ThemeColors {
   inactiveFill: string
   /** Text, icons and pills laid over a photo. */
   onPhoto: string
+  /** The light grey ground of the details, the owner's page and the featuring page; the dark ground under the dark theme. */
+  greyGround: string
+  /** Secondary text a step darker than `textMuted`: legal paragraphs, tab labels, a dialog's message. */
+  textSecondary: string
+  /** Pills and round tiles laid on a page: the details' figures, the owner's initial. */
+  chipFill: string
+  /** The box of a select field. */
+  selectFill: string
+  /** The filter sheet's fields, steppers and their lists. */
+  fieldFill: string
+  /** Choices not chosen: the filter sheet's chips and pills, the visit's days and hours. */
+  optionFill: string
+  /** A listing's card on a page: the list card, the grid card, the owner's own card. */
+  listingCard: string
+  /** The actions sheets of a listing or a user: white, black under the dark theme, and what is written on them. */
+  actionSheet: string
+  onActionSheet: string
 }
 
 export interface Theme {

@@ -1,14 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import MaterialIcons from '@expo/vector-icons/MaterialIcons'
 import { Image } from 'expo-image'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import { withAlpha } from '@/core/theme/withAlpha'
 import { Gradient } from '@/ui/Gradient'
 import type { IconName } from '@/ui/icons'
 import { SampleDataLine } from '@/ui/SampleDataLine'
+import { TapBox } from '@/ui/TapBox'
 
 const SAMPLE_AVATAR = require('../../../assets/images/avatar.png')
 
@@ -41,8 +42,18 @@ const TODAY = [
 /**
  * The administrator's dashboard: every figure and line is a built-in sample,
  * the same at every opening, and no control acts. The system back leaves it.
+ * Its ground is light under both themes, so it is drawn with the light
+ * theme's roles (the sample line, the accent that reads on white).
  */
 export function DashboardPage() {
+  return (
+    <ThemeContextProvider isDarkMode={false}>
+      <Dashboard />
+    </ThemeContextProvider>
+  )
+}
+
+function Dashboard() {
   const theme = useTheme()
   const styles = useStyles()
   const insets = useSafeAreaInsets()
@@ -61,9 +72,10 @@ export function DashboardPage() {
             <Text style={styles.hello}>Bonjour Paul 👋</Text>
             <Text style={styles.muted}>Bienvenue sur votre tableau de bord</Text>
           </View>
-          <Pressable accessibilityRole="button" accessibilityLabel="Notifications" style={[layout.bell, styles.bell]}>
+          {/* A 48-dp box around the 44-dp disc. */}
+          <TapBox accessibilityRole="button" accessibilityLabel="Notifications" drawnStyle={[layout.bell, styles.bell]}>
             <MaterialIcons name="notifications-none" size={24} color={theme.palette.grey13} />
-          </Pressable>
+          </TapBox>
         </View>
 
         <View style={layout.revenue}>
@@ -130,10 +142,11 @@ export function DashboardPage() {
 }
 
 const useStyles = makeStyles((t) => ({
-  // The same light ground under both themes, so every colour here is fixed.
+  // The same light ground under both themes: its greys are fixed.
   ground: { backgroundColor: t.palette.dashboardGround },
   hello: { ...t.font('title', 800), fontSize: 20, color: t.palette.grey13 },
-  muted: { ...t.font('body'), fontSize: 13, color: t.palette.grey46 },
+  // The design's grey falls short of 4.5:1 on the light ground.
+  muted: { ...t.font('body'), fontSize: 13, color: t.isHighContrast ? t.colors.textMuted : t.palette.grey46 },
   bell: { backgroundColor: t.palette.white },
   revenueLabel: { ...t.font('body', 600), fontSize: 14, color: t.palette.grey13 },
   revenueValue: { ...t.font('title', 800), fontSize: 30, color: t.palette.grey13 },
@@ -152,7 +165,7 @@ const layout = StyleSheet.create({
   greeting: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   greetingTexts: { flex: 1 },
-  bell: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44, borderRadius: 22 },
   revenue: { borderRadius: 18, padding: 20, overflow: 'hidden', gap: 4 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tile: { width: '48%', aspectRatio: 1.4, borderRadius: 16, padding: 14, justifyContent: 'space-between' },

@@ -33,6 +33,7 @@ export function UserActionsSheet({ user, onDetails, onDelete, onClose }: SheetPr
       handleColor={theme.colors.accent}
       bottomGap={28}
       style={styles.sheet}
+      followsTheme
     >
       <UserActionRow icon="visibility" label="Voir détails" color={theme.colors.accent} onPress={onDetails} />
       <UserActionRow icon="delete-outline" label="Supprimer" color={theme.colors.danger} onPress={onDelete} />
@@ -117,8 +118,7 @@ export function DeleteUserDialog({ isOpen, onCancel, onConfirm }: DeleteProps) {
 }
 
 const useStyles = makeStyles((t) => ({
-  // Black in the dark theme, white in the light one.
-  sheet: { backgroundColor: t.isDark ? t.palette.black : t.palette.white },
+  sheet: { backgroundColor: t.colors.actionSheet },
   rowLabel: { ...t.font('body', 700), fontSize: 16 },
   name: { ...t.font('title', 700), fontSize: 20, color: t.colors.onSheet, textAlign: 'center' },
   detail: { ...t.font('body'), flex: 1, fontSize: 14, color: t.colors.onSheet },

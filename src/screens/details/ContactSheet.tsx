@@ -29,6 +29,7 @@ export function ContactSheet({ visible, onClose, onCall, onWhatsApp }: Props) {
       onRequestClose={onClose}
       handleColor={theme.colors.border}
       style={styles.sheet}
+      followsTheme
     >
       <Text style={styles.title} accessibilityRole="header">
         Contacter le propriétaire

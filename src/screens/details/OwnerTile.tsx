@@ -8,6 +8,8 @@ import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
 import type { UserModel } from '@/models/UserModel'
 import { photoAddress } from '@/ui/photoAddress'
 
+const OTHER_LISTINGS = 'Voir les autres annonces'
+
 /** The owner's photo, a round one this many points wide. */
 const AVATAR_SIZE = 48
 
@@ -33,7 +35,8 @@ export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: Us
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Voir le profil de ${owner.name}`}
+      // What the tile shows, after what it does.
+      accessibilityLabel={[`Voir le profil de ${owner.name}`, role, OTHER_LISTINGS].filter(Boolean).join(', ')}
       onPress={onPress}
       style={styles.tile}
     >
@@ -49,7 +52,10 @@ export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: Us
             onError={() => setFailedUrl(photoUrl)}
           />
         ) : (
-          <Text style={styles.initial}>{initialOf(owner.name)}</Text>
+          // The letter stands for the photo: the tile's label names the owner.
+          <Text aria-hidden style={styles.initial}>
+            {initialOf(owner.name)}
+          </Text>
         )}
       </View>
       <View style={layout.texts}>
@@ -61,7 +67,7 @@ export const OwnerTile = memo(function OwnerTile({ owner, onPress }: { owner: Us
             {role}
           </Text>
         )}
-        <Text style={styles.muted}>Voir les autres annonces</Text>
+        <Text style={styles.muted}>{OTHER_LISTINGS}</Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={14} color={theme.colors.textMuted} />
     </Pressable>
@@ -86,7 +92,7 @@ const useStyles = makeStyles((t) => ({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
+    backgroundColor: t.colors.chipFill,
   },
   initial: { ...t.font('title', 700), fontSize: 18, color: t.colors.text },
   name: { ...t.font('title', 600), fontSize: 16, color: t.colors.text },

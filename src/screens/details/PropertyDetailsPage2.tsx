@@ -233,7 +233,7 @@ export function PropertyDetailsPage2({ navigation, route }: ScreenProps<'Propert
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
+  ground: { backgroundColor: t.colors.greyGround },
   price: { ...t.font('title', 700), fontSize: 25, color: t.colors.accent },
   title: { ...t.font('title', 700), fontSize: 18, lineHeight: 24, color: t.colors.textStrong },
   type: { ...t.font('title', 600), fontSize: 15, color: t.colors.text },
@@ -247,7 +247,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 999,
     paddingHorizontal: 12,
     paddingVertical: 7,
-    backgroundColor: t.isDark ? t.palette.grey17 : t.palette.grey92,
+    backgroundColor: t.colors.chipFill,
   },
   chipText: { ...t.font('body', 600), fontSize: 13, color: t.colors.textStrong },
   contactLine: { ...t.font('body', 600), flexShrink: 1, fontSize: 13, color: t.colors.textMuted },

@@ -218,10 +218,9 @@ const useStyles = makeStyles((t) => ({
   subtitle: { ...t.font('body'), fontSize: 12, color: t.colors.onSheetMuted },
   sectionTitle: { ...t.font('title', 700), fontSize: 16, color: t.colors.onSheet },
   optional: { ...t.font('body', 600), fontSize: 11, color: t.colors.onSheetMuted },
-  // The sheet stays white under both themes: its controls keep the light look.
-  tile: { backgroundColor: t.palette.grey95 },
+  tile: { backgroundColor: t.colors.optionFill },
   tileChosen: { backgroundColor: t.colors.accent, boxShadow: `0px 4px 10px ${withAlpha(t.colors.accent, 0.5)}` },
-  slotPast: { backgroundColor: t.palette.grey88, opacity: 0.6 },
+  slotPast: { backgroundColor: t.colors.inactiveFill, opacity: 0.6 },
   onChosen: { color: t.colors.onAccent },
   dayCaption: { ...t.font('body', 600), fontSize: 11, color: t.colors.onSheet },
   dayNumber: { ...t.font('title', 700), fontSize: 22, color: t.colors.onSheet },

@@ -31,7 +31,14 @@ export const FilterSheet = memo(function FilterSheet({ feed, isOpen, onClose }: 
   const [hasOpened, setHasOpened] = useState(isOpen)
   if (isOpen && !hasOpened) setHasOpened(true)
   return (
-    <BottomSheet label="Filtrer les annonces" size="fullScreen" visible={isOpen} onRequestClose={onClose} style={styles.ground}>
+    <BottomSheet
+      label="Filtrer les annonces"
+      size="fullScreen"
+      visible={isOpen}
+      onRequestClose={onClose}
+      style={styles.ground}
+      followsTheme
+    >
       {hasOpened && <SheetContent feed={feed} isOpen={isOpen} onClose={onClose} />}
     </BottomSheet>
   )

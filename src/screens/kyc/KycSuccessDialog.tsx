@@ -11,7 +11,7 @@ export function KycSuccessDialog({ message, onOk }: { message: string | null; on
   const theme = useTheme()
   const styles = useStyles()
   return (
-    <CentredDialog visible={message !== null} onRequestClose={() => undefined} cardStyle={styles.dialog}>
+    <CentredDialog visible={message !== null} onRequestClose={() => undefined} cardStyle={styles.dialog} followsTheme>
       <View style={[layout.badge, { backgroundColor: withAlpha(theme.colors.success, 0.15) }]}>
         <MaterialIcons name="check" size={40} color={theme.colors.success} />
       </View>
@@ -34,9 +34,9 @@ export function KycSuccessDialog({ message, onOk }: { message: string | null; on
 
 const useStyles = makeStyles((t) => ({
   // This dialog's ground is its own, not the sheet colour.
-  dialog: { backgroundColor: t.isDark ? t.palette.grey12 : t.palette.white },
-  title: { ...t.font('title', 700), fontSize: 20, color: t.isDark ? t.palette.white : t.palette.black },
-  message: { ...t.font('body'), fontSize: 14, textAlign: 'center', color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
+  dialog: { backgroundColor: t.colors.surface },
+  title: { ...t.font('title', 700), fontSize: 20, color: t.colors.textStrong },
+  message: { ...t.font('body'), fontSize: 14, textAlign: 'center', color: t.colors.textSecondary },
 }))
 
 const layout = StyleSheet.create({

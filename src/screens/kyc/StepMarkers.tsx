@@ -17,7 +17,7 @@ function Marker({ index, current }: { index: number; current: number }) {
   const theme = useTheme()
   const styles = useStyles()
   const lit = useLit(index <= current)
-  const backgroundColor = lit.interpolate({ inputRange: [0, 1], outputRange: [theme.palette.grey88, theme.colors.accent] })
+  const backgroundColor = lit.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.inactiveFill, theme.colors.accent] })
   const state = index < current ? 'terminée' : index === current ? 'en cours' : 'à venir'
   return (
     <Animated.View style={[layout.marker, { backgroundColor }]} accessible accessibilityLabel={`Étape ${index + 1} ${state}`}>
@@ -33,7 +33,7 @@ function Marker({ index, current }: { index: number; current: number }) {
 function Connector({ isDone }: { isDone: boolean }) {
   const theme = useTheme()
   const lit = useLit(isDone)
-  const backgroundColor = lit.interpolate({ inputRange: [0, 1], outputRange: [theme.palette.grey88, theme.colors.accent] })
+  const backgroundColor = lit.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.inactiveFill, theme.colors.accent] })
   return <Animated.View style={[layout.connector, { backgroundColor }]} />
 }
 
@@ -54,7 +54,7 @@ export function StepMarkers({ current, count }: { current: number; count: number
 const useStyles = makeStyles((t) => ({
   number: { ...t.font('title', 700), fontSize: 15 },
   lit: { color: t.colors.onAccent },
-  dim: { color: t.palette.grey46 },
+  dim: { color: t.isDark ? t.colors.textMuted : t.palette.grey46 },
 }))
 
 const layout = StyleSheet.create({

@@ -32,6 +32,7 @@ export function AnnonceActionsSheet({ bien, visible, onClose, ...actions }: Prop
       onRequestClose={onClose}
       handleColor={theme.colors.accent}
       style={styles.sheet}
+      followsTheme
     >
       {bien && <ActionRows bien={bien} {...actions} />}
     </BottomSheet>
@@ -43,7 +44,7 @@ function ActionRows({ bien, onView, onFeature, onEdit, onToggleFavorite, onDelet
   const styles = useStyles()
   // Follows every answer about this listing's heart while the sheet is shown.
   const isFavorite = useFavorite(bien)
-  const text = theme.isDark ? theme.palette.white : theme.palette.grey10
+  const text = theme.colors.onActionSheet
   // Orange on its tint, the deletion red: icon and label.
   const row = (icon: IconName, label: string, onPress: () => void, isDanger = false) => (
     <SheetRow
@@ -69,7 +70,6 @@ function ActionRows({ bien, onView, onFeature, onEdit, onToggleFavorite, onDelet
 }
 
 const useStyles = makeStyles((t) => ({
-  // Black in the dark theme, white in the light one.
-  sheet: { paddingHorizontal: 20, backgroundColor: t.isDark ? t.palette.black : t.palette.white },
+  sheet: { paddingHorizontal: 20, backgroundColor: t.colors.actionSheet },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: t.colors.border, marginVertical: 4 },
 }))

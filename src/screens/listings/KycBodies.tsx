@@ -77,9 +77,9 @@ export function PendingView({ onRefresh }: { onRefresh: () => void }) {
       <Text style={styles.text}>Votre dossier est entre de bonnes mains.</Text>
       <View style={styles.card}>
         <View style={layout.item}>
-          <MaterialIcons name="check-circle" size={22} color={theme.colors.brand} />
+          <MaterialIcons name="check-circle" size={22} color={theme.colors.brandText} />
           <Text style={[styles.itemTitle, layout.itemText]}>Dossier envoyé</Text>
-          <MaterialIcons name="check" size={20} color={theme.colors.brand} />
+          <MaterialIcons name="check" size={20} color={theme.colors.brandText} />
         </View>
         <View style={[layout.item, styles.itemLine]}>
           <MaterialIcons name="hourglass-top" size={22} color={theme.colors.accent} />

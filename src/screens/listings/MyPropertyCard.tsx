@@ -3,7 +3,8 @@ import { memo } from 'react'
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 
 import { coverWidth } from '@/core/media/resizedPhotoUrl'
-import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
+import { makeStyles, useTheme } from '@/core/theme/ThemeContext'
+import { withAlpha } from '@/core/theme/withAlpha'
 import type { BienModel } from '@/models/BienModel'
 import { useCardPhotoSaving } from '@/screens/shared/dataSaver/useDataSaver'
 import { firstPhotoUrl } from '@/screens/shared/listingPhotoUrl'
@@ -24,24 +25,16 @@ const PHOTO_HEIGHT = 180
 
 /**
  * One of the owner's listings in the list layout; only its three-dot button
- * acts. The card is white under both themes, so what it draws takes the light
- * theme's roles (the accent that reads on white, « Contraste renforcé » too).
+ * acts. White, and dark under the dark theme as the list card is.
  */
-export const MyPropertyCard = memo(function MyPropertyCard(props: Props) {
-  return (
-    <ThemeContextProvider isDarkMode={false}>
-      <CardBody {...props} />
-    </ThemeContextProvider>
-  )
-})
-
-function CardBody({ bien, onOpenActions }: Props) {
+export const MyPropertyCard = memo(function MyPropertyCard({ bien, onOpenActions }: Props) {
   const theme = useTheme()
   const styles = useStyles()
   const photoWidth = coverWidth({ width: listCardWidth(useWindowDimensions().width), height: PHOTO_HEIGHT })
   const chips = ownListingFigures(bien)
   const photoUrl = firstPhotoUrl(bien)
   const saving = useCardPhotoSaving(photoUrl, 'ownListings')
+  const iconGrey = theme.isDark ? theme.colors.textMuted : theme.palette.grey62
 
   return (
     <View style={styles.card}>
@@ -87,7 +80,7 @@ function CardBody({ bien, onOpenActions }: Props) {
           {bien.typeBien.name}
         </Text>
         <View style={layout.place}>
-          <MaterialIcons name="location-on" size={15} color={theme.palette.grey62} />
+          <MaterialIcons name="location-on" size={15} color={iconGrey} />
           <Text style={styles.muted} numberOfLines={1}>
             {cityThenNeighbourhood(bien)}
           </Text>
@@ -96,7 +89,7 @@ function CardBody({ bien, onOpenActions }: Props) {
           <View style={layout.chips}>
             {chips.map((chip) => (
               <View key={chip.icon} style={styles.chip}>
-                <MaterialIcons name={chip.icon} size={15} color={theme.palette.grey62} />
+                <MaterialIcons name={chip.icon} size={15} color={iconGrey} />
                 <Text style={styles.chipText}>{chip.text}</Text>
               </View>
             ))}
@@ -105,14 +98,14 @@ function CardBody({ bien, onOpenActions }: Props) {
       </View>
     </View>
   )
-}
+})
 
 const useStyles = makeStyles((t) => ({
   card: {
     marginBottom: 20,
     borderRadius: 18,
     overflow: 'hidden',
-    backgroundColor: t.colors.surface,
+    backgroundColor: t.colors.listingCard,
     boxShadow: `0px 4px 12px ${t.colors.shadow}`,
   },
   pill: { ...layout.pill, backgroundColor: t.colors.accent },
@@ -120,9 +113,9 @@ const useStyles = makeStyles((t) => ({
   more: { ...layout.more, backgroundColor: t.palette.white },
   price: { ...t.font('title', 800), fontSize: 18, color: t.colors.accent },
   type: { ...t.font('title', 700), fontSize: 15, color: t.colors.textStrong },
-  muted: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.palette.grey46 },
-  chip: { ...layout.chip, backgroundColor: t.palette.grey96 },
-  chipText: { ...t.font('body', 600), fontSize: 12, color: t.palette.grey38 },
+  muted: { ...t.font('body'), flexShrink: 1, fontSize: 13, color: t.isDark ? t.colors.textMuted : t.palette.grey46 },
+  chip: { ...layout.chip, backgroundColor: t.isDark ? withAlpha(t.palette.white, 0.08) : t.palette.grey96 },
+  chipText: { ...t.font('body', 600), fontSize: 12, color: t.colors.textSecondary },
 }))
 
 const layout = StyleSheet.create({

@@ -196,7 +196,7 @@ const useStyles = makeStyles((t) => ({
     gap: 4,
     paddingVertical: 14,
     borderRadius: 16,
-    backgroundColor: t.isDark ? t.colors.background : t.palette.grey96,
+    backgroundColor: t.colors.greyGround,
   },
   figureValue: { ...t.font('title', 700), minHeight: 26, fontSize: 20, color: t.colors.text },
   figureCaption: { ...t.font('body'), fontSize: 12, color: t.colors.textMuted },

@@ -187,7 +187,7 @@ function PayerPhoneField({ value, onChangeText }: { value: string; onChangeText:
 }
 
 const useStyles = makeStyles((t) => ({
-  ground: { backgroundColor: t.isDark ? t.colors.background : t.palette.grey96 },
+  ground: { backgroundColor: t.colors.greyGround },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',

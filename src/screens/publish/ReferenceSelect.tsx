@@ -49,7 +49,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 10,
     borderWidth: 1.6,
     borderColor: t.colors.danger,
-    backgroundColor: t.isDark ? t.palette.grey13 : t.palette.grey96,
+    backgroundColor: t.colors.selectFill,
   },
   failed: { ...t.font('body', 600), flex: 1, fontSize: 14, color: t.colors.danger },
 }))

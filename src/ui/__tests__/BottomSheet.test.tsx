@@ -3,9 +3,11 @@ import { type ReactElement, useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { ThemeContextProvider, useTheme } from '@/core/theme/ThemeContext'
 import { pressHardwareBack } from '@/test/hardwareBack'
 
 import { BottomSheet } from '../BottomSheet'
+import { CentredDialog } from '../CentredDialog'
 
 // A phone with a status bar and a gesture bar.
 const METRICS = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 24, right: 0, bottom: 20, left: 0 } }
@@ -79,4 +81,32 @@ it('starts a full-screen sheet below the status bar, with no dimmed screen to ta
   expect(backdrop()).not.toBeOnTheScreen()
   await pressHardwareBack()
   expect(screen.queryByText('Contenu')).not.toBeOnTheScreen()
+})
+
+/** Says which theme draws it. */
+function ThemeProbe() {
+  return <Text>{useTheme().isDark ? 'thème sombre' : 'thème clair'}</Text>
+}
+
+it.each([
+  { frame: 'a sheet', followsTheme: false, drawnIn: 'thème clair' },
+  { frame: 'a sheet that follows the theme', followsTheme: true, drawnIn: 'thème sombre' },
+  { frame: 'a dialog', followsTheme: false, drawnIn: 'thème clair', dialog: true },
+  { frame: 'a dialog that follows the theme', followsTheme: true, drawnIn: 'thème sombre', dialog: true },
+])('under the dark theme, $frame draws its content in the $drawnIn', async ({ followsTheme, drawnIn, dialog }) => {
+  const frame = dialog ? (
+    <CentredDialog visible onRequestClose={() => undefined} followsTheme={followsTheme}>
+      <ThemeProbe />
+    </CentredDialog>
+  ) : (
+    <BottomSheet label="Feuille" visible onRequestClose={() => undefined} followsTheme={followsTheme}>
+      <ThemeProbe />
+    </BottomSheet>
+  )
+  await render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <ThemeContextProvider isDarkMode>{frame}</ThemeContextProvider>
+    </SafeAreaProvider>,
+  )
+  expect(screen.getByText(drawnIn)).toBeOnTheScreen()
 })

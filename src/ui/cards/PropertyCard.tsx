@@ -126,7 +126,7 @@ export function prepareListCardStyles(theme: Theme): void {
 
 const useStyles = makeStyles((t) => ({
   card: {
-    backgroundColor: t.isDark ? t.palette.slate17 : t.colors.surface,
+    backgroundColor: t.colors.listingCard,
     borderRadius: 20,
     overflow: 'hidden',
     boxShadow: `0px 4px 14px ${t.colors.shadow}`,

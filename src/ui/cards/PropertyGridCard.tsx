@@ -79,7 +79,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
           </View>
         </View>
         <View style={layout.location}>
-          <CardIcon name="location-on" size={14} color={theme.palette.coolGrey46} />
+          <CardIcon name="location-on" size={14} color={theme.colors.textMuted} />
           <Text style={styles.muted} numberOfLines={1}>
             {cityThenNeighbourhood(bien)}
           </Text>
@@ -88,7 +88,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
         <CardFigures
           figures={gridCardFigures(bien)}
           iconSize={14}
-          color={theme.palette.coolGrey46}
+          color={theme.colors.textMuted}
           textStyle={styles.featureText}
           style={styles.features}
           itemStyle={layout.feature}
@@ -110,15 +110,14 @@ function shadeOf(t: Theme): readonly GradientStop[] {
 export function prepareGridCardStyles(theme: Theme): void {
   useStyles.prepare(theme)
   prepareGradient(shadeOf(theme))
-  prepareCardIcon(14, theme.palette.coolGrey46)
+  prepareCardIcon(14, theme.colors.textMuted)
   prepareFavoriteHeartStyles(theme)
   preparePhotoStyles(theme)
 }
 
 const useStyles = makeStyles((t) => ({
-  // Light under both themes: the card sits on the home's light-grey ground.
   card: {
-    backgroundColor: t.palette.white,
+    backgroundColor: t.colors.listingCard,
     borderRadius: 18,
     overflow: 'hidden',
     boxShadow: `0px 4px 12px ${t.colors.shadow}`,
@@ -135,22 +134,23 @@ const useStyles = makeStyles((t) => ({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 4,
   },
-  type: { ...t.font('title', 700), flex: 1, color: t.palette.black, fontSize: 14 },
+  type: { ...t.font('title', 700), flex: 1, color: t.colors.textStrong, fontSize: 14 },
   statusPill: { backgroundColor: withAlpha(t.colors.accent, 0.12), borderRadius: 999, paddingHorizontal: 8, paddingVertical: 2 },
-  statusText: { ...t.font('body', 700), color: t.palette.amber, fontSize: 10.5 },
-  muted: { ...t.font('body'), flexShrink: 1, color: t.palette.coolGrey46, fontSize: 12 },
+  // Dark amber on the pale accent; the light accent on its tint over the dark card.
+  statusText: { ...t.font('body', 700), color: t.isDark ? t.palette.accentOrangeLight : t.palette.amber, fontSize: 10.5 },
+  muted: { ...t.font('body'), flexShrink: 1, color: t.colors.textMuted, fontSize: 12 },
   features: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
-    backgroundColor: t.palette.coolGrey98,
-    borderColor: t.palette.coolGrey91,
+    backgroundColor: t.isDark ? withAlpha(t.palette.white, 0.06) : t.palette.coolGrey98,
+    borderColor: t.isDark ? withAlpha(t.palette.white, 0.12) : t.palette.coolGrey91,
     borderWidth: 1,
     borderRadius: 10,
     paddingVertical: 6,
     marginTop: 4,
   },
-  featureText: { ...t.font('body', 600), color: t.palette.black, fontSize: 11.5 },
+  featureText: { ...t.font('body', 600), color: t.colors.textStrong, fontSize: 11.5 },
 }))
 
 const layout = StyleSheet.create({

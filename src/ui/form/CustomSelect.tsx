@@ -43,7 +43,7 @@ export function CustomSelect<T>({
   const { error, onLayout } = useFormField(validator ? () => validator(chosen) : undefined)
 
   const borderColor = error ? theme.colors.danger : isOpen ? theme.colors.accent : theme.colors.inputBorder
-  const fill = theme.isDark ? theme.palette.grey13 : theme.palette.grey96
+  const fill = theme.colors.selectFill
 
   const choose = (item: T) => {
     setIsOpen(false)

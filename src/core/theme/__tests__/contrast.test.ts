@@ -16,6 +16,16 @@ const PAIRS: { text: keyof ThemeColors; on: keyof ThemeColors | 'lightField' }[]
   { text: 'textMuted', on: 'surface' },
   { text: 'onSheet', on: 'sheet' },
   { text: 'onSheetMuted', on: 'sheet' },
+  { text: 'text', on: 'greyGround' },
+  { text: 'textSecondary', on: 'background' },
+  { text: 'textSecondary', on: 'surface' },
+  { text: 'textStrong', on: 'chipFill' },
+  { text: 'text', on: 'selectFill' },
+  { text: 'text', on: 'fieldFill' },
+  { text: 'text', on: 'optionFill' },
+  { text: 'onActionSheet', on: 'actionSheet' },
+  { text: 'text', on: 'listingCard' },
+  { text: 'textMuted', on: 'listingCard' },
 ]
 
 const LIGHT_FIELD = '#F5F5F5'
@@ -30,7 +40,12 @@ function failingPairs(isDark: boolean, isHighContrast: boolean): string[] {
     pairs.push({ text: 'accent', on: 'sheet' }, { text: 'hint', on: 'sheet' })
   }
   if (isDark)
-    pairs.push({ text: 'accent', on: 'background' }, { text: 'danger', on: 'background' }, { text: 'hint', on: 'background' })
+    pairs.push(
+      { text: 'accent', on: 'background' },
+      { text: 'accent', on: 'listingCard' },
+      { text: 'danger', on: 'background' },
+      { text: 'hint', on: 'background' },
+    )
   return pairs
     .filter(({ text, on }) => contrastRatio(colors[text], on === 'lightField' ? LIGHT_FIELD : colors[on]) < 4.5)
     .map(({ text, on }) => `${text} on ${on}`)

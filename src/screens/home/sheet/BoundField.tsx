@@ -50,7 +50,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: t.colors.border,
-    backgroundColor: t.isDark ? t.palette.grey10 : t.palette.grey98,
+    backgroundColor: t.colors.fieldFill,
   },
   focused: { borderColor: t.colors.accent, borderWidth: 1.5 },
   invalid: { borderColor: t.colors.danger, borderWidth: 1.5 },

@@ -51,7 +51,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: t.colors.border,
-    backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
+    backgroundColor: t.colors.optionFill,
   },
   selected: { backgroundColor: withAlpha(t.colors.accent, 0.12), borderColor: t.colors.accent },
   label: { ...t.font('body'), fontSize: 13 },

@@ -39,7 +39,7 @@ const useStyles = makeStyles((t) => ({
     minHeight: 48,
     justifyContent: 'center',
     borderRadius: 12,
-    backgroundColor: t.isDark ? t.colors.surface : t.palette.grey95,
+    backgroundColor: t.colors.optionFill,
   },
   chosen: { backgroundColor: t.colors.accent },
   text: { ...t.font('body', 600), fontSize: 13, color: t.colors.text },

@@ -68,7 +68,7 @@ const useStyles = makeStyles((t) => ({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: t.colors.border,
-    backgroundColor: t.isDark ? t.palette.grey10 : t.palette.grey98,
+    backgroundColor: t.colors.fieldFill,
   },
   separator: { width: StyleSheet.hairlineWidth, height: 22, backgroundColor: t.colors.border },
   value: { ...t.font('body', 700), flex: 1, textAlign: 'center', fontSize: 13, color: t.colors.text },

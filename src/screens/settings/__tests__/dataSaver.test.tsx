@@ -49,7 +49,9 @@ describe('the settings row', () => {
     test.ports.connectivity.askToSaveData(true)
     await test.services.dataSaver.load()
     await renderWithServices(<DataSaverEntry />, { services: test })
-    expect(screen.getByRole('button', { name: /^Économiseur de données, .*, Toujours$/ })).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: /^Économiseur de données, / })).toHaveAccessibleName(
+      `Économiseur de données, ${DATA_SAVER_SAVES}, Toujours`,
+    )
   })
 })
 

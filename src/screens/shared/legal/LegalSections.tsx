@@ -24,7 +24,7 @@ export function LegalSections({ sections }: { sections: readonly LegalSection[] 
 
 const useStyles = makeStyles((t) => ({
   heading: { ...t.font('select', 600), fontSize: 18, color: t.colors.textStrong, marginBottom: 8 },
-  paragraph: { ...t.font('select'), fontSize: 15, lineHeight: 24, color: t.isDark ? t.palette.grey74 : t.palette.grey38 },
+  paragraph: { ...t.font('select'), fontSize: 15, lineHeight: 24, color: t.colors.textSecondary },
 }))
 
 const layout = StyleSheet.create({
