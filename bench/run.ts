@@ -20,6 +20,7 @@ import {
 } from './browser'
 import { measureFilterPass } from './filterPass'
 import { type MapDrawFigures, measureMapDraw } from './mapDraw'
+import { measurePinGathering } from './pinGathering'
 import { publishListings } from './seedListings'
 
 /**
@@ -128,6 +129,11 @@ function printFilterPass(): void {
   console.log(`  texte, sans préparation   ${filter.coldMs.toFixed(1)} ms`)
   console.log(`  préparation de la recherche ${filter.prepareMs.toFixed(1)} ms`)
   console.log(`Lecture de ${filter.count} annonces (JSON vers BienModel, médiane de 9)  ${filter.parseMedianMs.toFixed(1)} ms`)
+  const gathering = measurePinGathering(MAPPED_LISTINGS)
+  console.log(
+    `Regroupement de ${MAPPED_LISTINGS} épingles (Node, médiane de 25)  index ${gathering.indexMs.toFixed(1)} ms, ` +
+      `vue de la ville ${gathering.viewMs.toFixed(2)} ms (${gathering.groups} épingles et badges)`,
+  )
 }
 
 /** The figures of one target, each a median over its rounds. */
