@@ -18,7 +18,7 @@ import { makeStyles, ThemeContextProvider, useTheme } from '@/core/theme/ThemeCo
 import type { BienModel } from '@/models/BienModel'
 import { FavoriteRequestScope } from '@/screens/shared/favorites/FavoriteRequestScope'
 import { useFavoriteRequests } from '@/screens/shared/favorites/useFavoriteRequests'
-import { useFeed } from '@/screens/shared/feed/HomeFeed'
+import { useFeed } from '@/screens/shared/feed/useFeed'
 import { listStatusOf } from '@/screens/shared/lists/listStatus'
 import { bellLabel } from '@/screens/shared/notifications/UnreadNotifications'
 import { OfflineCopyLine } from '@/screens/shared/OfflineCopyLine'

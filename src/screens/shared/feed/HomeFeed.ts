@@ -1,35 +1,20 @@
-import { useSyncExternalStore } from 'react'
-
 import type { VilleRepository } from '@/api/repositories/VilleRepository'
 import type { BienBloc } from '@/blocs/bien/BienBloc'
 import type { BienState } from '@/blocs/bien/states'
 import type { Operations } from '@/blocs/Bloc'
 import { ChangeNotifier } from '@/core/ChangeNotifier'
-import type { ConnectivityStore } from '@/core/network/ConnectivityStore'
-import type { KeptFeed, OfflineCopies } from '@/core/offline/OfflineCopies'
+import type { KeptFeed } from '@/core/offline/OfflineCopies'
 import type { BienModel, TypeBienModel, VilleModel } from '@/models/BienModel'
 
 import { feedShelf, KeptCopy } from '../offline/KeptCopy'
 import type { ChoicesAction } from './choicesReducer'
 import { FeedCatalogue } from './FeedCatalogue'
 import { FeedFilter } from './FeedFilter'
+import type { OfflineSupport, SeenListings } from './feedInputs'
 import { FeedPaging } from './FeedPaging'
 import type { FilterCriteria, SeenSet } from './filterBiens'
 import type { FilterChoices } from './filterChoices'
 import { SharedStart } from './SharedStart'
-
-/** What lets the feed be read without a network: the device's copy, the connection, whose copy. */
-export interface OfflineSupport {
-  copies: Pick<OfflineCopies, 'readFeed' | 'saveFeed'>
-  connectivity: Pick<ConnectivityStore, 'isOffline' | 'subscribe'>
-  session: { isGuest: boolean; user: { id: number } | null }
-}
-
-/** The listings the user has opened, as "Masquer les biens déjà vus" reads them: a new set at each change. */
-export interface SeenListings {
-  readonly value: SeenSet
-  subscribe(listener: () => void): () => void
-}
 
 /**
  * The home feed's state: the listings loaded since the last refresh, the
@@ -250,13 +235,4 @@ export class HomeFeed extends ChangeNotifier {
         this.catalogue.handle(state, this.isAwaitingFirstPage)
     }
   }
-}
-
-/** Reads one value of the feed and redraws only when that value changes; `select` must return stored values. */
-export function useFeed<T>(feed: HomeFeed, select: (feed: HomeFeed) => T): T {
-  return useSyncExternalStore(
-    feed.subscribe,
-    () => select(feed),
-    () => select(feed),
-  )
 }

@@ -8,7 +8,8 @@ import { createFakeConnectivity } from '@/platform/connectivity/fakeConnectivity
 import { deferred, fakeRepository, flushPromises } from '@/test/fakeRepository'
 import { bienJson } from '@/test/fixtures'
 
-import { HomeFeed, type OfflineSupport, type SeenListings } from '../HomeFeed'
+import type { OfflineSupport, SeenListings } from '../feedInputs'
+import { HomeFeed } from '../HomeFeed'
 
 const OFFICE = { id: 5, name: 'Bureau', icon: 'office' }
 const HOUSE = { id: 1, name: 'Maison', icon: 'house' }
