@@ -1,12 +1,9 @@
-import { memo, useCallback } from 'react'
+import { memo } from 'react'
 
 import type { BienModel } from '@/models/BienModel'
 import { HorizontalPropertyCard } from '@/ui/cards/HorizontalPropertyCard'
 
-import { useListingMark } from './activity/useListingMark'
-import { useCardPhotoSaving } from './dataSaver/useDataSaver'
-import { useFavoriteToggle } from './favorites/useFavoriteToggle'
-import { firstPhotoUrl } from './listingPhotoUrl'
+import { useListingCard } from './useListingCard'
 
 interface Props {
   bien: BienModel
@@ -14,25 +11,7 @@ interface Props {
   onPress: (bien: BienModel) => void
 }
 
-/**
- * The home strip card wired to the network check, the session and the listing
- * controller, with its photo's address and the data saver's hold on it.
- */
+/** The home strip card wired to the app: photo and data saver, mark, heart and tap (see useListingCard). */
 export const ConnectedHorizontalPropertyCard = memo(function ConnectedHorizontalPropertyCard({ bien, onPress }: Props) {
-  const { isFavorite, toggleFavorite } = useFavoriteToggle(bien, 'networkFirst')
-  const mark = useListingMark(bien.id)
-  const photoUrl = firstPhotoUrl(bien)
-  const photoSaving = useCardPhotoSaving(photoUrl, 'strip')
-  const handlePress = useCallback(() => onPress(bien), [bien, onPress])
-  return (
-    <HorizontalPropertyCard
-      bien={bien}
-      photoUrl={photoUrl}
-      photoSaving={photoSaving}
-      mark={mark}
-      isFavorite={isFavorite}
-      onToggleFavorite={toggleFavorite}
-      onPress={handlePress}
-    />
-  )
+  return <HorizontalPropertyCard bien={bien} {...useListingCard(bien, 'strip', 'networkFirst', onPress)} />
 })

@@ -16,9 +16,6 @@ import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
 import { cityThenNeighbourhood, listingCardLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
 import { MarkBadge } from './MarkBadge'
 
-/** The strip card always opens its listing. */
-export type HorizontalPropertyCardProps = ListingCardProps & { onPress: () => void }
-
 const CARD_WIDTH = 290
 const CARD_HEIGHT = 180
 /** The whole card is its photo. */
@@ -31,7 +28,7 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
   mark,
   photoSaving,
   ...frame
-}: HorizontalPropertyCardProps) {
+}: ListingCardProps) {
   const theme = useTheme()
   const styles = useStyles()
   const shade = useMemo<readonly GradientStop[]>(
