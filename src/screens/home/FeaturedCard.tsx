@@ -75,11 +75,7 @@ export const FeaturedCard = memo(function FeaturedCard({ bien, onOpen }: Props) 
           <MaterialIcons name="auto-awesome" size={14} color={theme.colors.onAccent} />
           <Text style={styles.badgeText}>À la une</Text>
         </View>
-        {mark && (
-          <View style={layout.mark}>
-            <MarkBadge mark={mark} />
-          </View>
-        )}
+        {mark && <MarkBadge mark={mark} style={layout.mark} />}
       </View>
       <View style={layout.body}>
         <Text style={styles.title} numberOfLines={1}>

@@ -83,6 +83,16 @@ export function CardPhoto({ url, drawnWidth, shade, saving }: PhotoProps) {
   )
 }
 
+/** The held photo's button for a card's frame while the data saver holds its photo; nothing otherwise. */
+export function heldPhotoOf(
+  bien: BienModel,
+  saving: CardPhotoSaving | undefined,
+  area: StyleProp<ViewStyle>,
+  arrangement: HeldPhoto['arrangement'],
+): HeldPhoto | undefined {
+  return saving?.isHeld ? { area, typeIcon: bien.typeBien.icon, arrangement, onShow: saving.onShow } : undefined
+}
+
 /**
  * The placeholder's button, centred in `area`: the listing type's icon and
  * "Afficher la photo" on a white pill (or the icon on a white disc). Beside

@@ -12,7 +12,7 @@ import type { GradientStop } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
 import { CardIcon } from './CardIcon'
-import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { CardFigures, CardPhoto, heldPhotoOf, type ListingCardProps } from './CardParts'
 import { cityThenNeighbourhood, listingCardLabel, PRICE_NOT_GIVEN, pricePeriodUnit, stripCardFigures } from './cardText'
 import { MarkBadge } from './MarkBadge'
 
@@ -50,22 +50,14 @@ export const HorizontalPropertyCard = memo(function HorizontalPropertyCard({
       look="strip"
       label={markedLabel(listingCardLabel(bien, place), mark)}
       surfaceStyle={layout.surface}
-      heldPhoto={
-        photoSaving?.isHeld
-          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'row', onShow: photoSaving.onShow }
-          : undefined
-      }
+      heldPhoto={heldPhotoOf(bien, photoSaving, layout.heldPhoto, 'row')}
     >
       <CardPhoto url={photoUrl} drawnWidth={PHOTO_WIDTH} shade={shade} saving={photoSaving} />
       <View style={styles.topBadge}>
         <CardIcon name="star" size={12} color={theme.colors.onPhoto} />
         <Text style={styles.topBadgeText}>TOP BIEN</Text>
       </View>
-      {mark && (
-        <View style={layout.mark}>
-          <MarkBadge mark={mark} />
-        </View>
-      )}
+      {mark && <MarkBadge mark={mark} style={layout.mark} />}
       <View style={layout.bottom}>
         <Text style={styles.type} numberOfLines={1}>
           {bien.typeBien.name}

@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { makeStyles } from '@/core/theme/ThemeContext'
 import type { Theme } from '@/core/theme/types'
@@ -23,11 +23,17 @@ function groundOf(step: ListingStep, t: Theme): string {
  * "Contacté le 12 janv.", "Visite demandée". It reads on a photo and on a
  * plain ground alike; the card says it aloud in its own label.
  */
-export const MarkBadge = memo(function MarkBadge({ mark }: { mark: ListingMark }) {
+interface Props {
+  mark: ListingMark
+  /** Where it sits (over a card's photo, for instance). */
+  style?: StyleProp<ViewStyle>
+}
+
+export const MarkBadge = memo(function MarkBadge({ mark, style }: Props) {
   const styles = useStyles()
   const step = furthestStep(mark)
   return (
-    <View style={[layout.pill, styles[step]]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+    <View style={[layout.pill, styles[step], style]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <CardIcon name={ICONS[step]} size={12} color={styles.text.color} />
       <Text style={styles.text} numberOfLines={1}>
         {markBadgeText(mark)}

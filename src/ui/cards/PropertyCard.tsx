@@ -12,7 +12,7 @@ import { Gradient, type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { CardFigures, CardPhoto, heldPhotoOf, type ListingCardProps } from './CardParts'
 import { isStillFeatured, listCardFigures, listingCardLabel, neighbourhoodThenCity, priceText, statusText } from './cardText'
 import { listCardWidth } from './cardWidths'
 import { prepareFavoriteHeartStyles } from './FavoriteHeart'
@@ -37,11 +37,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
       style={styles.card}
       look="list"
       label={markedLabel(listingCardLabel(bien, neighbourhoodThenCity(bien)), mark)}
-      heldPhoto={
-        photoSaving?.isHeld
-          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
-          : undefined
-      }
+      heldPhoto={heldPhotoOf(bien, photoSaving, layout.heldPhoto, 'column')}
     >
       <View style={layout.photo}>
         <CardPhoto
@@ -50,11 +46,7 @@ export const PropertyCard = memo(function PropertyCard({ bien, photoUrl, photoSa
           shade={shade}
           saving={photoSaving}
         />
-        {mark && (
-          <View style={layout.mark}>
-            <MarkBadge mark={mark} />
-          </View>
-        )}
+        {mark && <MarkBadge mark={mark} style={layout.mark} />}
         <View style={layout.badges}>
           <View style={styles.statusBadge}>
             <Text style={styles.badgeText}>{statusText(bien)}</Text>

@@ -12,7 +12,7 @@ import { type GradientStop, prepareGradient } from '@/ui/Gradient'
 
 import { CardFrame } from './CardFrame'
 import { CardIcon, prepareCardIcon } from './CardIcon'
-import { CardFigures, CardPhoto, type ListingCardProps } from './CardParts'
+import { CardFigures, CardPhoto, heldPhotoOf, type ListingCardProps } from './CardParts'
 import {
   cityThenNeighbourhood,
   gridCardFigures,
@@ -49,11 +49,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
       style={styles.card}
       look="grid"
       label={markedLabel(listingCardLabel(bien, neighbourhoodThenCity(bien)), mark)}
-      heldPhoto={
-        photoSaving?.isHeld
-          ? { area: layout.heldPhoto, typeIcon: bien.typeBien.icon, arrangement: 'column', onShow: photoSaving.onShow }
-          : undefined
-      }
+      heldPhoto={heldPhotoOf(bien, photoSaving, layout.heldPhoto, 'column')}
     >
       <View style={layout.photo}>
         <CardPhoto
@@ -62,11 +58,7 @@ export const PropertyGridCard = memo(function PropertyGridCard({
           shade={shade}
           saving={photoSaving}
         />
-        {mark && (
-          <View style={layout.mark}>
-            <MarkBadge mark={mark} />
-          </View>
-        )}
+        {mark && <MarkBadge mark={mark} style={layout.mark} />}
         <FitText style={styles.price}>{priceText(bien)}</FitText>
       </View>
       <View style={layout.body}>
