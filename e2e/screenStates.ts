@@ -40,6 +40,17 @@ async function sessionOf(request: APIRequestContext, account: Account) {
 
 const seen = { onbonding_dorvane_app: true }
 
+type Device = Pick<ScreenState, 'storage' | 'secrets'>
+
+/** What the device keeps for a signed-in account that has passed the onboarding. */
+function deviceOf(session: Awaited<ReturnType<typeof sessionOf>>): Device {
+  return { storage: { ...seen, ...session.entries }, secrets: session.secrets }
+}
+
+async function signedInAs(request: APIRequestContext, account: Account): Promise<Device> {
+  return deviceOf(await sessionOf(request, account))
+}
+
 /** The home feed, drawn with its cards. */
 async function onHome(page: Page) {
   await expect(page.getByText('Toutes les annonces')).toBeVisible()
@@ -96,17 +107,14 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'home',
     state: async (request) => {
-      const session = await sessionOf(request, 'client')
-      return { storage: { ...seen, ...session.entries }, secrets: session.secrets, open: onHome }
+      return { ...(await signedInAs(request, 'client')), open: onHome }
     },
   },
   {
     name: 'filter sheet',
     state: async (request) => {
-      const session = await sessionOf(request, 'client')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'client')),
         open: async (page) => {
           await onHome(page)
           await page.getByRole('button', { name: 'Options : Toutes les annonces' }).click()
@@ -122,8 +130,7 @@ export const SCREEN_STATES: NamedScreenState[] = [
       const session = await sessionOf(request, 'client')
       const bien = await listingWithPhotos(request)
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...deviceOf(session),
         open: async (page) => {
           // A listing's address opened afresh lands on the home tab: the details are reached from its card.
           await onHome(page)
@@ -142,8 +149,7 @@ export const SCREEN_STATES: NamedScreenState[] = [
       const session = await sessionOf(request, 'client')
       const bien = await listingWithPhotos(request)
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...deviceOf(session),
         open: async (page) => {
           await onHome(page)
           await page
@@ -164,10 +170,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'favourites',
     state: async (request) => {
-      const session = await sessionOf(request, 'client')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'client')),
         open: async (page) => {
           await page.getByRole('tab', { name: 'Favoris' }).click()
           await expect(page.getByRole('button', { name: /^Voir le bien/ }).first()).toBeVisible()
@@ -178,10 +182,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'settings',
     state: async (request) => {
-      const session = await sessionOf(request, 'client')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'client')),
         open: async (page) => {
           await page.getByRole('tab', { name: 'Profil' }).click()
           await expect(page.getByText('Mode sombre')).toBeVisible()
@@ -192,10 +194,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'admin dashboard',
     state: async (request) => {
-      const session = await sessionOf(request, 'admin')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'admin')),
         open: async (page) => {
           await page.getByRole('tab', { name: 'Profil' }).click()
           await page.getByRole('button', { name: 'Tableau de bord' }).click()
@@ -207,10 +207,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'my listings',
     state: async (request) => {
-      const session = await sessionOf(request, 'certifiedOwner')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'certifiedOwner')),
         open: async (page) => {
           await page.getByRole('tab', { name: 'Annonces' }).click()
           await expect(page.getByRole('button', { name: /^Actions : / }).first()).toBeVisible()
@@ -224,8 +222,7 @@ export const SCREEN_STATES: NamedScreenState[] = [
       const session = await sessionOf(request, 'certifiedOwner')
       const title = await ownListing(request, session.secrets.token)
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...deviceOf(session),
         open: async (page) => {
           await page.getByRole('tab', { name: 'Annonces' }).click()
           await page.getByRole('button', { name: `Actions : ${title}` }).click()
@@ -238,10 +235,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'notifications',
     state: async (request) => {
-      const session = await sessionOf(request, 'client')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'client')),
         open: async (page) => {
           await page
             .getByRole('button', { name: /^Notifications/ })
@@ -255,10 +250,8 @@ export const SCREEN_STATES: NamedScreenState[] = [
   {
     name: 'alerts',
     state: async (request) => {
-      const session = await sessionOf(request, 'client')
       return {
-        storage: { ...seen, ...session.entries },
-        secrets: session.secrets,
+        ...(await signedInAs(request, 'client')),
         open: async (page) => {
           await page.getByRole('tab', { name: 'Profil' }).click()
           await page.getByRole('button', { name: 'Alerte', exact: true }).click()
