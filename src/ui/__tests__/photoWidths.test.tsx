@@ -6,10 +6,7 @@
  * image cache on disk.
  */
 import { act, screen } from '@testing-library/react-native'
-import { Dimensions } from 'react-native'
 
-import { parseResizeTemplate } from '@/core/media/resizedPhotoUrl'
-import { settings } from '@/core/settings'
 import { BienModel } from '@/models/BienModel'
 import { UserModel } from '@/models/UserModel'
 import { ImageViewerPage } from '@/screens/details/ImageViewerPage'
@@ -26,6 +23,7 @@ import { ConnectedPropertyCard } from '@/screens/shared/ConnectedPropertyCard'
 import { ConnectedPropertyGridCard } from '@/screens/shared/ConnectedPropertyGridCard'
 import { flushPromises } from '@/test/fakeRepository'
 import { bienJson, userJson } from '@/test/fixtures'
+import { onPhoneWithResizer } from '@/test/phoneWithResizer'
 import { renderInStack } from '@/test/renderInStack'
 import { renderWithServices } from '@/test/renderWithServices'
 
@@ -36,18 +34,7 @@ const resized = (width: number, name = 'a.jpg') => `https://img.kazolo.test/w/${
 const owner = UserModel.fromJson(userJson({ photo: 'user-9.jpg' }))
 const portrait = (width: number) => `https://img.kazolo.test/w/${width}/public/profiles/user-9.jpg`
 
-// A phone 360 points wide at 2 pixels a point, the common low-end Android screen.
-const PHONE = { width: 360, height: 760, scale: 2, fontScale: 1 }
-let saved: { window: typeof PHONE; screen: typeof PHONE }
-beforeAll(() => {
-  saved = { window: Dimensions.get('window'), screen: Dimensions.get('screen') }
-  Dimensions.set({ window: PHONE, screen: PHONE })
-})
-afterAll(() => Dimensions.set(saved))
-beforeEach(() => {
-  jest.replaceProperty(settings, 'imageResize', parseResizeTemplate('https://img.kazolo.test/w/{width}/{path}'))
-})
-afterEach(() => jest.restoreAllMocks())
+onPhoneWithResizer()
 
 interface Drawn {
   props: Record<string, unknown>

@@ -6,11 +6,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons'
 import { act, screen, userEvent } from '@testing-library/react-native'
 import type { ReactElement } from 'react'
-import { Dimensions } from 'react-native'
 
-import { parseResizeTemplate } from '@/core/media/resizedPhotoUrl'
 import type { DataSaverSetting } from '@/core/network/DataSaver'
-import { settings } from '@/core/settings'
 import { BienModel } from '@/models/BienModel'
 import { ImageViewerPage } from '@/screens/details/ImageViewerPage'
 import { PropertyImageCarousel } from '@/screens/details/PropertyImageCarousel'
@@ -18,6 +15,7 @@ import { FeaturedCard } from '@/screens/home/FeaturedCard'
 import { MyPropertyCard } from '@/screens/listings/MyPropertyCard'
 import { OwnerListingRow } from '@/screens/owner/OwnerListingRow'
 import { bienJson } from '@/test/fixtures'
+import { onPhoneWithResizer } from '@/test/phoneWithResizer'
 import { renderInStack } from '@/test/renderInStack'
 import { createTestServices, renderWithServices } from '@/test/renderWithServices'
 
@@ -126,17 +124,7 @@ it('holds the photos as soon as the phone moves onto its mobile data', async () 
 })
 
 describe('where the deployment resizes photos', () => {
-  const PHONE = { width: 360, height: 760, scale: 2, fontScale: 1 }
-  let saved: { window: typeof PHONE; screen: typeof PHONE }
-  beforeAll(() => {
-    saved = { window: Dimensions.get('window'), screen: Dimensions.get('screen') }
-    Dimensions.set({ window: PHONE, screen: PHONE })
-  })
-  afterAll(() => Dimensions.set(saved))
-  beforeEach(() => {
-    jest.replaceProperty(settings, 'imageResize', parseResizeTemplate('https://img.kazolo.test/w/{width}/{path}'))
-  })
-  afterEach(() => jest.restoreAllMocks())
+  onPhoneWithResizer()
 
   it('asks a photo shown under the saver at a lighter step', async () => {
     const user = userEvent.setup()
