@@ -5,10 +5,10 @@ import { HeldPhotoButton } from './CardParts'
 import { FavoriteHeart } from './FavoriteHeart'
 
 /**
- * A card with its heart at the top right. The heart, and a held photo's button, are drawn beside the
- * tappable surface, not inside it: a pressable groups its children for
- * TalkBack, which would hide the heart. TalkBack says the surface's label
- * for all that it groups.
+ * A card with its heart at the top right. The heart, and a held photo's
+ * button, are drawn beside the tappable surface, not inside it: a pressable
+ * groups its children for TalkBack, which would hide them. TalkBack says the
+ * surface's label for all that it groups.
  */
 export function CardFrame({
   style,
